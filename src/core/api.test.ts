@@ -1,0 +1,174 @@
+import { describe, expect, test, vi } from 'vitest';
+import { apiRequest, backendUrl, plainPost, probeBackend } from './api';
+import { onPageEvent } from './pageEvents';
+import { control, useDouble } from '../test/double';
+
+const double = useDouble();
+
+interface Echo {
+  method: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+function script(reply: Record<string, unknown>) {
+  return control(double.current, 'script', reply);
+}
+
+function countAuthExpired() {
+  const seen = { count: 0 };
+  const off = onPageEvent('auth-expired', () => {
+    seen.count += 1;
+  });
+  return { seen, off };
+}
+
+describe('backend addresses', () => {
+  test.each([
+    ['get-wallet', '/get-wallet'],
+    ['/get-wallet', '/get-wallet'],
+    ['get-player-stats/Ravi%20K', '/get-player-stats/Ravi%20K'],
+  ])('%s goes to the backend as %s', (path, expected) => {
+    expect(backendUrl(path)).toBe(double.current.url + expected);
+  });
+
+  test('a full address is used unchanged', () => {
+    expect(backendUrl('https://example.org/x')).toBe('https://example.org/x');
+  });
+});
+
+describe('apiRequest against the double', () => {
+  test('sends JSON with the stored token and resolves the echo', async () => {
+    localStorage.setItem('token', 'tok-1');
+    const reply = (await apiRequest('/__test/echo', { method: 'POST', body: JSON.stringify({ uid: 'u1' }) })) as Echo;
+    expect(reply).toMatchObject({
+      method: 'POST',
+      authorization: 'Bearer tok-1',
+      contentType: 'application/json',
+      body: { uid: 'u1' },
+    });
+  });
+
+  test('without a stored token no Authorization is sent, and GET is the default', async () => {
+    const reply = (await apiRequest('__test/echo')) as Echo;
+    expect(reply.method).toBe('GET');
+    expect(reply.authorization).toBeNull();
+  });
+
+  test('the stored token replaces a caller value; a caller content type replaces the default', async () => {
+    localStorage.setItem('token', 'tok-2');
+    const reply = (await apiRequest('/__test/echo', {
+      method: 'POST',
+      body: '{}',
+      headers: { Authorization: 'Bearer other', 'Content-Type': 'application/json; charset=utf-8' },
+    })) as Echo;
+    expect(reply.authorization).toBe('Bearer tok-2');
+    expect(reply.contentType).toBe('application/json; charset=utf-8');
+  });
+
+  test('the token never goes to another origin', async () => {
+    localStorage.setItem('token', 'tok-3');
+    const other = double.current.url.replace('127.0.0.1', 'localhost');
+    const reply = (await apiRequest(`${other}/__test/echo`)) as Echo;
+    expect(reply.authorization).toBeNull();
+  });
+
+  const bigList = Array.from({ length: 20000 }, (_, i) => ({ id: i, name: `player-${i}` }));
+
+  test.each([
+    { name: '500 with JSON resolves the body', status: 500, body: { success: false, message: 'Boom' }, expected: { success: false, message: 'Boom' }, expired: 0 },
+    { name: '200 with a bare list resolves the list', status: 200, body: [1, 2, 3], expected: [1, 2, 3], expired: 0 },
+    { name: 'an enormous body resolves whole', status: 200, body: bigList, expected: bigList, expired: 0 },
+    { name: '204 resolves the network failure', status: 204, body: '', expected: { success: false, message: 'Network Error' }, expired: 0 },
+    { name: 'an empty 200 body resolves the network failure', status: 200, body: '', contentType: 'application/json', expected: { success: false, message: 'Network Error' }, expired: 0 },
+    { name: 'a body that is not JSON resolves the network failure', status: 200, body: '<html>oops</html>', contentType: 'text/html', expected: { success: false, message: 'Network Error' }, expired: 0 },
+    { name: 'a truncated body resolves the network failure', status: 200, body: '{"success":tr', contentType: 'application/json', contentLength: 400, expected: { success: false, message: 'Network Error' }, expired: 0 },
+    { name: '401 with JSON resolves the body and ends the session', status: 401, body: { success: false, message: 'Unauthorized' }, expected: { success: false, message: 'Unauthorized' }, expired: 1 },
+    { name: '401 with HTML ends the session and resolves the network failure', status: 401, body: '<h1>401</h1>', contentType: 'text/html', expected: { success: false, message: 'Network Error' }, expired: 1 },
+  ])('$name', async ({ status, body, contentType, contentLength, expected, expired }) => {
+    localStorage.setItem('token', 'tok');
+    localStorage.setItem('username', 'Ravi');
+    localStorage.setItem('uid', 'u1');
+    localStorage.setItem('coins', '40');
+    await script({ path: '/get-wallet', status, body, contentType, contentLength });
+    const { seen, off } = countAuthExpired();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reply = await apiRequest('/get-wallet', { method: 'POST', body: '{}' });
+    off();
+    expect(reply).toEqual(expected);
+    expect(seen.count).toBe(expired);
+    const cleared = expired > 0;
+    expect(localStorage.getItem('token') === null).toBe(cleared);
+    expect(localStorage.getItem('username') === null).toBe(cleared);
+    expect(localStorage.getItem('uid') === null).toBe(cleared);
+    expect(localStorage.getItem('coins')).toBe('40');
+  });
+
+  test('a 401 warns once and logs no token', async () => {
+    localStorage.setItem('token', 'secret-token');
+    await script({ path: '/get-wallet', status: 401, body: { success: false } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await apiRequest('/get-wallet');
+    expect(warn).toHaveBeenCalledWith('🔒 401 Unauthorized encountered. Session cleared.');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+  });
+
+  test('a dropped connection resolves the network failure and writes "API Call Error:"', async () => {
+    localStorage.setItem('token', 'secret-token');
+    await script({ path: '/get-wallet', action: 'drop' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = await apiRequest('/get-wallet');
+    expect(reply).toEqual({ success: false, message: 'Network Error' });
+    expect(error.mock.calls[0]?.[0]).toBe('API Call Error:');
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token');
+  });
+
+  test('a refused connection resolves the network failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = await apiRequest('http://127.0.0.1:9/get-wallet');
+    expect(reply).toEqual({ success: false, message: 'Network Error' });
+  });
+
+  test('each failure is a fresh record', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = (await apiRequest('http://127.0.0.1:9/x')) as Record<string, unknown>;
+    first.message = 'changed';
+    expect(await apiRequest('http://127.0.0.1:9/x')).toEqual({ success: false, message: 'Network Error' });
+  });
+});
+
+describe('plain sign-in and boot requests', () => {
+  test('carry no token, report the status, and leave the session alone on 401', async () => {
+    localStorage.setItem('token', 'tok');
+    await script({ path: '/send-otp', status: 401, body: { success: false, message: 'No' } });
+    const { seen, off } = countAuthExpired();
+    const reply = await plainPost('/send-otp', { phoneNumber: '9876543210' });
+    off();
+    expect(reply).toEqual({ status: 401, ok: false, body: { success: false, message: 'No' } });
+    expect(seen.count).toBe(0);
+    expect(localStorage.getItem('token')).toBe('tok');
+    const log = double.current.ctx.log.requests.find((r) => r.path === '/send-otp');
+    expect(log?.authorization).toBeNull();
+  });
+
+  test('a failed request gives status 0', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await script({ path: '/send-otp', action: 'drop' });
+    expect(await plainPost('/send-otp', {})).toEqual({ status: 0, ok: false, body: null });
+  });
+});
+
+describe('probeBackend', () => {
+  test.each([
+    ['an answer of 200', 200, true],
+    ['an answer of 404', 404, true],
+    ['an answer of 500', 500, true],
+    ['a dropped connection', 'drop', false],
+    ['a request still open at the time-out', 'hang', false],
+  ] as const)('%s gives %s', async (_name, mode, expected) => {
+    await control(double.current, 'probe', { mode });
+    expect(await probeBackend(400)).toBe(expected);
+  });
+});

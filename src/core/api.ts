@@ -1,0 +1,132 @@
+// The one road to the game backend's REST side.
+import { settings } from './settings';
+import { LocalKeys, readLocal, removeLocal } from './storageKeys';
+import { firePageEvent } from './pageEvents';
+
+/** A backend reply: an object with `success` and `message` beside the endpoint's own fields, or a bare list. */
+export type ApiReply = Record<string, unknown> | unknown[];
+
+export interface NetworkErrorReply {
+  success: false;
+  message: 'Network Error';
+}
+
+/** A fresh record each time, so one caller's changes never reach another. */
+export function networkErrorReply(): NetworkErrorReply {
+  return { success: false, message: 'Network Error' };
+}
+
+export interface ApiRequestOptions {
+  method?: string;
+  /** JSON text made by the caller. */
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+/** The backend address of a path; a full address ("http...") is used unchanged. */
+export function backendUrl(path: string): string {
+  if (path.startsWith('http')) return path;
+  return `${settings.BackendBaseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address, window.location.href).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The session token goes only to the backend's own origin, never to another host. */
+function isBackendAddress(address: string): boolean {
+  const target = originOf(address);
+  return target !== null && target === originOf(backendUrl('/'));
+}
+
+/**
+ * Sends one JSON request and resolves the parsed body for any HTTP status.
+ * Never rejects: a request that cannot be made or a body that is not JSON gives `NetworkErrorReply`.
+ * An HTTP 401 ends the local session and fires `auth-expired`; the body still reaches the caller.
+ */
+export async function apiRequest<T = ApiReply>(
+  path: string,
+  options: ApiRequestOptions = {},
+): Promise<T | NetworkErrorReply> {
+  const token = readLocal(LocalKeys.token);
+  const address = backendUrl(path);
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
+  if (token && isBackendAddress(address)) headers.set('Authorization', `Bearer ${token}`);
+  try {
+    const response = await fetch(address, { method: options.method, body: options.body, headers });
+    if (response.status === 401) {
+      console.warn('🔒 401 Unauthorized encountered. Session cleared.');
+      removeLocal(LocalKeys.token, LocalKeys.username, LocalKeys.uid);
+      firePageEvent('auth-expired');
+    }
+    return (await response.json()) as T;
+  } catch (err) {
+    // Only the failure itself is logged: the options carry the token.
+    console.error('API Call Error:', err);
+    return networkErrorReply();
+  }
+}
+
+/** True when the reply is the network failure record. */
+export function isNetworkError(reply: unknown): reply is NetworkErrorReply {
+  return (
+    !!reply &&
+    typeof reply === 'object' &&
+    (reply as Record<string, unknown>).success === false &&
+    (reply as Record<string, unknown>).message === 'Network Error'
+  );
+}
+
+export interface PlainReply {
+  /** HTTP status; 0 when no answer came. */
+  status: number;
+  ok: boolean;
+  /** Parsed JSON body, or null when there was none or it was not JSON. */
+  body: Record<string, unknown> | null;
+}
+
+/**
+ * The sign-in and boot requests: JSON POST to the backend without the session token, judged by
+ * HTTP status; a 401 here does not end the session. Never rejects.
+ */
+export async function plainPost(path: string, payload: unknown, signal?: AbortSignal): Promise<PlainReply> {
+  let response: Response;
+  try {
+    response = await fetch(backendUrl(path), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(payload),
+      signal,
+    });
+  } catch (err) {
+    console.error('Request failed:', path, err instanceof Error ? err.message : err);
+    return { status: 0, ok: false, body: null };
+  }
+  let body: Record<string, unknown> | null = null;
+  try {
+    const parsed: unknown = await response.json();
+    body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    body = null;
+  }
+  return { status: response.status, ok: response.ok, body };
+}
+
+/** Reachability of the backend: any answer counts, a failure or the time-out does not. */
+export async function probeBackend(timeoutMs: number): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    await fetch(backendUrl('/'), { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}

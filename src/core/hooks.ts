@@ -1,0 +1,63 @@
+// Small hooks over outside event sources, so screens never write add/remove pairs by hand.
+import { useEffect, useRef } from 'react';
+import { realtimeChannel, type ChannelHandler, type RealtimeChannel } from './channel';
+import { onPageEvent, type PageEventDetails, type PageEventName } from './pageEvents';
+
+/** Keeps the latest callback without re-subscribing, so handlers never read a stale render. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+/**
+ * Listens to a channel event while the component is shown. Removes its own handler when it
+ * closes, or every handler of the event when `removeAllOnClose` is set (the screens that
+ * clear their events by name).
+ */
+export function useChannelEvent(
+  event: string,
+  handler: ChannelHandler,
+  options: { channel?: RealtimeChannel; removeAllOnClose?: boolean } = {},
+): void {
+  const latest = useLatest(handler);
+  const channel = options.channel ?? realtimeChannel;
+  const removeAll = options.removeAllOnClose ?? false;
+  useEffect(() => {
+    const listener: ChannelHandler = (payload) => latest.current(payload);
+    const off = channel.on(event, listener);
+    return () => {
+      if (removeAll) channel.off(event);
+      else off();
+    };
+  }, [event, channel, removeAll, latest]);
+}
+
+/** Listens to an in-page event while the component is shown. */
+export function usePageEvent<N extends PageEventName>(
+  name: N,
+  handler: (detail: PageEventDetails[N] | undefined) => void,
+): void {
+  const latest = useLatest(handler);
+  useEffect(() => onPageEvent(name, (detail) => latest.current(detail)), [name, latest]);
+}
+
+/** Runs the callback every `delayMs`; null pauses it. */
+export function useInterval(callback: () => void, delayMs: number | null): void {
+  const latest = useLatest(callback);
+  useEffect(() => {
+    if (delayMs === null) return undefined;
+    const id = setInterval(() => latest.current(), delayMs);
+    return () => clearInterval(id);
+  }, [delayMs, latest]);
+}
+
+/** Runs the callback once after `delayMs`; null cancels it. */
+export function useTimeout(callback: () => void, delayMs: number | null): void {
+  const latest = useLatest(callback);
+  useEffect(() => {
+    if (delayMs === null) return undefined;
+    const id = setTimeout(() => latest.current(), delayMs);
+    return () => clearTimeout(id);
+  }, [delayMs, latest]);
+}

@@ -1,0 +1,6 @@
+import type { NativeSettingsService } from '../nativeSettings';
+
+// A browser has no app settings page to open.
+export const webNativeSettings: NativeSettingsService = {
+  async openAppSettings() {},
+};
