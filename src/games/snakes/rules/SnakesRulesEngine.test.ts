@@ -319,13 +319,6 @@ describe('lives', () => {
     for (const other of engine.activeColors) if (other !== loser) expect(engine.lives[other]).toBe(3);
     expect(engine.handleTimeout(loser)).toBeNull();
   });
-
-  test('a turn that runs out for a colour not to move changes nothing', () => {
-    const engine = new SnakesRulesEngine();
-    const before = everything(engine);
-    expect(engine.handleTimeout('green')).toBeNull();
-    expect(everything(engine)).toBe(before);
-  });
 });
 
 describe('the classic end', () => {
@@ -343,7 +336,7 @@ describe('the classic end', () => {
     expect([engine.currentTurnColor, engine.consecutiveSixes]).toEqual([color, 0]);
   });
 
-  test('budgets play no part', () => {
+  test('budgets never change', () => {
     const engine = matchWith({ maxMoves: 1 });
     engine.makePawnMove('red', 0, 2);
     engine.makePawnMove('green', 0, 3);
@@ -427,6 +420,17 @@ describe('refused calls change nothing', () => {
     expect(everything(engine)).toBe(before);
   });
 
+  test.each([
+    ['a pass', (engine: SnakesRulesEngine) => engine.passTurn('green')],
+    ['a turn running out', (engine: SnakesRulesEngine) => engine.handleTimeout('green')],
+    ['a pass of a colour not seated', (engine: SnakesRulesEngine) => engine.passTurn('yellow')],
+  ])('%s for a colour not to move', (_, call) => {
+    const engine = new SnakesRulesEngine();
+    const before = everything(engine);
+    expect(call(engine)).toBeNull();
+    expect(everything(engine)).toBe(before);
+  });
+
   test('after the end nothing moves, passes, runs out or forfeits', () => {
     const engine = matchWith({ positions: { red: [97, 100] } });
     engine.makePawnMove('red', 0, 3);
@@ -446,13 +450,6 @@ describe('passing and forfeiting', () => {
     const order = [1, 2, 3, 4].map(() => engine.passTurn(engine.currentTurnColor));
     expect(order).toEqual(['green', 'yellow', 'blue', 'red']);
     expect(engine.turnIndex).toBe(0);
-  });
-
-  test('a pass for a colour not to move changes nothing', () => {
-    const engine = new SnakesRulesEngine();
-    const before = everything(engine);
-    expect(engine.passTurn('green')).toBeNull();
-    expect(everything(engine)).toBe(before);
   });
 
   test('a forfeit ends the match for the named winner', () => {
