@@ -3,7 +3,7 @@
 import { applyVolume, createAudio, startPlayer, type AudioPlayer } from './audioPlayer';
 import { getMusicVolume, isMusicOn } from './preferenceValues';
 
-export const BackgroundMusicFile = '/bgm.mp3';
+const BackgroundMusicFile = '/bgm.mp3';
 const GestureEvents = ['click', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 let track: AudioPlayer | null = null;

@@ -2,8 +2,8 @@
 // reads storage, so a change made by any screen is seen at once.
 import { LocalKeys, readLocal } from './storageKeys';
 
-export const DefaultSfxVolume = 80;
-export const DefaultMusicVolume = 35;
+const DefaultSfxVolume = 80;
+const DefaultMusicVolume = 35;
 
 export function isSfxOn(): boolean {
   return readLocal(LocalKeys.sfxEnabled) !== 'false' && readLocal(LocalKeys.isSfxMuted) !== 'true';
