@@ -139,11 +139,26 @@ describe('the fast search chooses as the plain search does', () => {
   test.each([
     { depth: 1, seed: 11, count: 150 },
     { depth: 2, seed: 22, count: 150 },
-    { depth: 3, seed: 33, count: 60 },
+    { depth: 3, seed: 33, count: 150 },
   ])('at depth $depth on $count random positions', ({ depth, seed, count }) => {
     for (const [i, engine] of randomPositions(seed, count).entries()) {
       const expected = plainBestMove(engine, depth);
       expect(fast(engine, depth), `position ${i}`).toEqual(expected);
+    }
+  });
+});
+
+describe('minimax answers as the plain one does, bounds included', () => {
+  test.each([1, 2, 3])('at depth %i with full and narrow windows', (depth) => {
+    const random = seededRandom(40 + depth);
+    const engine = new ChessEngine();
+    for (const [i, node] of randomPositions(50 + depth, 40).entries()) {
+      const isMaximizing = node.turn === 'w';
+      const centre = node.evaluateBoard() + Math.floor(random() * 200) - 100;
+      for (const [alpha, beta] of [[-Infinity, Infinity], [centre - 30, centre + 30], [centre, centre + 1]] as const) {
+        const expected = plainMinimax(node, depth, alpha, beta, isMaximizing);
+        expect(engine.minimax(node, depth, alpha, beta, isMaximizing), `position ${i} in (${alpha}, ${beta})`).toBe(expected);
+      }
     }
   });
 });
