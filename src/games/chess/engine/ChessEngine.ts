@@ -1,6 +1,5 @@
 // One chess game: the position with its whole state, the rules questions the screens ask, the
 // evaluation and the computer's move. Plain data and synchronous code only, so it also runs in a worker.
-import { moveNotation } from './notation';
 import {
   Black,
   CastleKing,
@@ -39,7 +38,6 @@ import {
 const backRow: readonly ChessPieceType[] = ['r', 'n', 'b', 'q', 'k', 'b', 'n', 'r'];
 const emptyRow = (): null[] => Array<null>(8).fill(null);
 
-/** The start position; `reset` copies it, so it never changes. */
 const startRows: (ChessPieceRecord | null)[][] = [
   backRow.map((type) => ({ type, color: 'b' })),
   backRow.map(() => ({ type: 'p', color: 'b' })),
@@ -59,9 +57,14 @@ export const ChessStartPosition: readonly (readonly (Readonly<ChessPieceRecord> 
 // One working board for the rules questions; every call loads it afresh, so engines never share state.
 const work = new PackedBoard();
 
+const fileLetter = (s: ChessSquare): string => 'abcdefgh'[s.c] ?? '';
 const square = (sq: number): ChessSquare => ({ r: squareRow(sq), c: squareCol(sq) });
 const onBoard = (r: number, c: number): boolean => Number.isInteger(r) && Number.isInteger(c) && r >= 0 && r < 8 && c >= 0 && c < 8;
 
+/**
+ * Screens hold an engine as it is (a ref, or a state value replaced by a clone), never inside a
+ * proxy-wrapped store: every rules question reads the whole board.
+ */
 export class ChessEngine implements BoardState {
   board: ChessBoard = [];
   turn: ChessSide = 'w';
@@ -264,7 +267,14 @@ export class ChessEngine implements BoardState {
     isCheckmate: boolean,
     move: ChessMove,
   ): string {
-    return moveNotation(piece, from, to, taken, isCheck, isCheckmate, move);
+    // Short algebraic notation without disambiguation: Nd2 for either knight.
+    const mark = isCheckmate ? '#' : isCheck ? '+' : '';
+    if (move.isCastleK) return `O-O${mark}`;
+    if (move.isCastleQ) return `O-O-O${mark}`;
+    const takes = taken !== null || move.isEnPassant === true;
+    const letter = piece.type === 'p' ? (takes ? fileLetter(from) : '') : piece.type.toUpperCase();
+    const promotion = move.promo ? `=${move.promo.toUpperCase()}` : '';
+    return `${letter}${takes ? 'x' : ''}${fileLetter(to)}${8 - to.r}${promotion}${mark}`;
   }
 
   /** Material and piece-square score from White's side. */

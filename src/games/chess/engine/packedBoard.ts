@@ -7,17 +7,18 @@ import type { CastlingRights, ChessBoard, ChessPieceType, ChessSide, ChessSquare
 export const White = 0;
 export const Black = 1;
 
-export const Pawn = 1;
+const Pawn = 1;
 export const Knight = 2;
-export const Bishop = 3;
-export const Rook = 4;
+const Bishop = 3;
+const Rook = 4;
 export const Queen = 5;
 export const King = 6;
 
 /** Piece code: type | side << 3; 0 is an empty square. */
-export const pieceCode = (type: number, side: number): number => type | (side << 3);
+const pieceCode = (type: number, side: number): number => type | (side << 3);
 
-export const TypeOfLetter: Readonly<Record<ChessPieceType, number>> = { p: Pawn, n: Knight, b: Bishop, r: Rook, q: Queen, k: King };
+const TypeOfLetter: Readonly<Record<ChessPieceType, number>> = { p: Pawn, n: Knight, b: Bishop, r: Rook, q: Queen, k: King };
+/** Letter of each piece type; index 0 (no piece) is never read. */
 export const LetterOfType: readonly ChessPieceType[] = ['p', 'p', 'n', 'b', 'r', 'q', 'k'];
 
 // Move: from | to << 7 | promotion type << 14 | flags.
@@ -61,7 +62,7 @@ for (const d of KingSteps) {
 }
 
 /** Material plus table value of each piece code on each square, signed for White. */
-export const SquareScore = new Int32Array(16 * 128);
+const SquareScore = new Int32Array(16 * 128);
 for (const letter of Object.keys(TypeOfLetter) as ChessPieceType[]) {
   const type = TypeOfLetter[letter];
   for (let r = 0; r < 8; r++) {
