@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { LocationAlerts, verifyPlayLocation } from './location';
+import { LocationAlerts, ReverseGeocodingTimeoutMs, verifyPlayLocation } from './location';
 import { overrideSettingsForTests } from './settings';
 import { control, useDouble } from '../test/double';
 import { installLocationScene, leavePhone } from '../test/fakePhone';
@@ -56,4 +56,25 @@ test('a geocoder that answers 500 ends the check quietly, with nothing reported'
   expect(await verifyPlayLocation()).toBe(false);
   expect(phone.alert).not.toHaveBeenCalled();
   expect((await locations()).reports).toEqual([]);
+});
+
+test('a geocoder that never answers ends the check quietly once its time is up', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  await control(double.current, 'script', { path: '/__stand-in/geo/reverse', action: 'hang' });
+  const phone = installLocationScene();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const verdict = verifyPlayLocation();
+    await vi.waitFor(() =>
+      expect(double.current.ctx.log.requests.map((r) => r.path)).toContain('/__stand-in/geo/reverse'),
+    );
+    await vi.advanceTimersByTimeAsync(ReverseGeocodingTimeoutMs);
+    expect(await verdict).toBe(false);
+    expect(phone.alert).not.toHaveBeenCalled();
+    // Lets the HTTP client finish closing the abandoned connection while the clock is still ours.
+    await vi.runOnlyPendingTimersAsync();
+  } finally {
+    vi.useRealTimers();
+  }
+
 });

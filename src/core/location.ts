@@ -18,7 +18,7 @@ export const PlayPositionRequest: PositionRequest = {
   maximumAge: 900000,
 };
 
-/** The geocoding service gets as long as the position did. */
+/** A geocoding service that does not answer in this time refuses quietly, as a lost position does. */
 export const ReverseGeocodingTimeoutMs = 10000;
 
 export const LocationAlerts = {
@@ -60,9 +60,16 @@ async function reverseGeocode(lat: number, lng: number): Promise<Place> {
   url.searchParams.set('latitude', String(lat));
   url.searchParams.set('longitude', String(lng));
   url.searchParams.set('localityLanguage', 'en');
-  const response = await fetch(url, { signal: AbortSignal.timeout(ReverseGeocodingTimeoutMs) });
-  if (!response.ok) throw new Error(`Reverse geocoding answered ${response.status}`);
-  const reply: unknown = await response.json();
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error('Reverse geocoding took too long')), ReverseGeocodingTimeoutMs);
+  let reply: unknown;
+  try {
+    const response = await fetch(url, { signal: abort.signal });
+    if (!response.ok) throw new Error(`Reverse geocoding answered ${response.status}`);
+    reply = await response.json();
+  } finally {
+    clearTimeout(timer);
+  }
   if (!reply || typeof reply !== 'object') throw new Error('Reverse geocoding gave no record');
   const fields = reply as Record<string, unknown>;
   return {
