@@ -22,7 +22,7 @@ afterAll(async () => {
 
 async function openScene(id: string, viewport?: { width: number; height: number }) {
   const opened = await openApp(browser, double, { path: `/gallery.html?w=${id}`, viewport });
-  await opened.page.locator(`[data-gallery="${id}"]`).waitFor();
+  await opened.page.locator(`[data-gallery="${id}"]`).waitFor({ state: 'attached' });
   return opened;
 }
 
@@ -33,11 +33,28 @@ describe('widget scenes', () => {
     ['ludo-board-green', 1200],
     ['ludo-board-1v1-yellow', 1200],
     ['ludo-dice', 600],
+    ['emote-faces', 300],
+    ['emote-bursts', 300],
   ])('%s draws without errors', async (id, settleMs) => {
     const { page, errors, context } = await openScene(id);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(settleMs);
     await page.locator(`[data-gallery="${id}"]`).screenshot({ path: `${shots}/${id}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['vs-duel-searching', 1500],
+    ['vs-duel-found', 2500],
+    ['vs-four-practice', 4500],
+  ])('%s fills the phone screen', async (id, settleMs) => {
+    const { page, errors, context } = await openScene(id);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: `${shots}/${id}.png` });
+    const intro = (await page.locator('.vs-screen').boundingBox())!;
+    expect(intro).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -55,6 +72,24 @@ describe('widget scenes', () => {
       expect(b.y + b.height / 2).toBeGreaterThan(board.y);
       expect(b.y + b.height / 2).toBeLessThan(board.y + board.height);
     }
+    await context.close();
+  });
+
+  test('the chat bar: an open panel catches every tap outside it, the bar included', async () => {
+    const { page, errors, context } = await openScene('emote-chat-bar');
+    await page.getByTitle('Tiko Reactions').click();
+    await page.getByText('TIKO EMOTES').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/emote-chat-bar-drawer.png` });
+    // a tap on the phrase-list button only closes the drawer
+    const phrases = (await page.getByTitle('Quick Messages').boundingBox())!;
+    await page.mouse.click(phrases.x + phrases.width / 2, phrases.y + phrases.height / 2);
+    await expect.poll(() => page.getByText('TIKO EMOTES').count()).toBe(0);
+    expect(await page.getByRole('listitem').count()).toBe(0);
+    await page.getByTitle('Quick Messages').click();
+    await page.getByRole('listitem').first().waitFor();
+    await page.screenshot({ path: `${shots}/emote-chat-bar-phrases.png` });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
