@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ChatBar, type ChatBarProps } from './ChatBar';
+import { ChatBar } from './ChatBar';
 import { QuickMessages } from './stickerTable';
 
-function setup(over: Partial<ChatBarProps> = {}) {
-  const props = { onSendChat: vi.fn(), onSendEmoji: vi.fn(), triggerHaptic: vi.fn(), ...over };
+function setup() {
+  const props = { onSendChat: vi.fn(), onSendEmoji: vi.fn(), triggerHaptic: vi.fn() };
   const view = render(<ChatBar {...props} />);
   return { ...props, ...view, user: userEvent.setup(), field: () => screen.getByPlaceholderText('Type message...') };
 }
