@@ -26,6 +26,16 @@ async function openScene(id: string, viewport?: { width: number; height: number 
   return opened;
 }
 
+/** Opens a scene, lets its animations settle and saves its picture; the whole page for full-screen scenes. */
+async function shootScene(id: string, settleMs: number, fullScreen = false) {
+  const opened = await openScene(id);
+  await opened.page.waitForLoadState('networkidle');
+  await opened.page.waitForTimeout(settleMs);
+  const target = fullScreen ? opened.page : opened.page.locator(`[data-gallery="${id}"]`);
+  await target.screenshot({ path: `${shots}/${id}.png` });
+  return opened;
+}
+
 describe('widget scenes', () => {
   test.each([
     ['ludo-board-start', 600],
@@ -36,10 +46,7 @@ describe('widget scenes', () => {
     ['emote-faces', 300],
     ['emote-bursts', 300],
   ])('%s draws without errors', async (id, settleMs) => {
-    const { page, errors, context } = await openScene(id);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(settleMs);
-    await page.locator(`[data-gallery="${id}"]`).screenshot({ path: `${shots}/${id}.png` });
+    const { errors, context } = await shootScene(id, settleMs);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -49,10 +56,7 @@ describe('widget scenes', () => {
     ['vs-duel-found', 2500],
     ['vs-four-practice', 4500],
   ])('%s fills the phone screen', async (id, settleMs) => {
-    const { page, errors, context } = await openScene(id);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(settleMs);
-    await page.screenshot({ path: `${shots}/${id}.png` });
+    const { page, errors, context } = await shootScene(id, settleMs, true);
     const intro = (await page.locator('.vs-screen').boundingBox())!;
     expect(intro).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
     expect(errors).toEqual([]);

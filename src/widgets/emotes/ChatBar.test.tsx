@@ -29,6 +29,15 @@ describe('ChatBar', () => {
     }
   });
 
+  test('Enter while a word is still being composed sends nothing', () => {
+    const { field, onSendChat } = setup();
+    fireEvent.change(field(), { target: { value: 'namas' } });
+    fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
+    expect(onSendChat).not.toHaveBeenCalled();
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(onSendChat).toHaveBeenCalledWith('namas');
+  });
+
   test('blanks only show the phrase-list button, not the send button', async () => {
     const { user, field } = setup();
     await user.type(field(), '   ');

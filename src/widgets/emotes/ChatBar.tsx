@@ -89,8 +89,9 @@ export function ChatBar({
       )}
       {panel === 'phrases' && (
         <div className="chat-bar-phrase-panel" role="list">
-          {quickMessages.map((phrase) => (
-            <button key={phrase} type="button" className="chat-bar-phrase" role="listitem" onClick={() => sendText(phrase)}>
+          {quickMessages.map((phrase, i) => (
+            // a list may hold the same phrase twice
+            <button key={i} type="button" className="chat-bar-phrase" role="listitem" onClick={() => sendText(phrase)}>
               {phrase}
             </button>
           ))}

@@ -30,7 +30,8 @@ export function isMascotMood(id: string): id is MascotMood {
 }
 
 const Ink = '#1c1917';
-const Pink = '#FDA4AF';
+/** Inner ears and cheeks. */
+export const MascotPink = '#FDA4AF';
 const Gold = '#facc15';
 const GoldRim = '#a16207';
 
@@ -191,26 +192,19 @@ function Silent() {
   );
 }
 
+const Faces: Record<MascotMood, (props: { tearGradient: string }) => ReactNode> = {
+  tiko_happy: Happy,
+  tiko_tease: Tease,
+  tiko_angry: Angry,
+  tiko_cry: ({ tearGradient }) => <Cry gradient={tearGradient} />,
+  tiko_cool: Cool,
+  tiko_shock: Shock,
+  tiko_party: Party,
+  tiko_silent: Silent,
+};
+
 /** Features of a mood; `tearGradient` names the gradient of the crying face's tears. */
 export function MascotFeatures({ mood, tearGradient }: { mood: MascotMood; tearGradient: string }): ReactNode {
-  switch (mood) {
-    case 'tiko_happy':
-      return <Happy />;
-    case 'tiko_tease':
-      return <Tease />;
-    case 'tiko_angry':
-      return <Angry />;
-    case 'tiko_cry':
-      return <Cry gradient={tearGradient} />;
-    case 'tiko_cool':
-      return <Cool />;
-    case 'tiko_shock':
-      return <Shock />;
-    case 'tiko_party':
-      return <Party />;
-    default:
-      return <Silent />;
-  }
+  const Face = Faces[mood];
+  return <Face tearGradient={tearGradient} />;
 }
-
-export { Pink as MascotPink };
