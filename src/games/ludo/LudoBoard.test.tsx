@@ -143,3 +143,8 @@ describe('LudoBoard', () => {
     });
   });
 });
+
+test('a dice that is not a number draws without bouncing and settles', () => {
+  const { container } = render(<LudoBoard {...props({ dice: Number.NaN, positions: record({ red: [10, -1, -1, -1] }) })} />);
+  expect(container.querySelectorAll('.bouncing-goti')).toHaveLength(0);
+});

@@ -36,7 +36,8 @@ export function LudoBoard({ positions, moveToken, gameMode, myColor, dice, activ
   const [tracking, setTracking] = useState<MoveTracking>({ positions, dice, turn: activeTurnColor, moved: true });
 
   // A new positions value wins over a dice or turn change in the same render: no bounce right after a move.
-  if (tracking.positions !== positions || tracking.dice !== dice || tracking.turn !== activeTurnColor) {
+  // Object.is, so a dice that is not a number (NaN) counts as unchanged rather than new at every render.
+  if (tracking.positions !== positions || !Object.is(tracking.dice, dice) || tracking.turn !== activeTurnColor) {
     setTracking({ positions, dice, turn: activeTurnColor, moved: tracking.positions !== positions });
   }
 

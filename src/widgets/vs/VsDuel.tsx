@@ -1,18 +1,10 @@
 // The 1v1 middle of the match intro: the player's card, the "VS" mark, the opponent's card.
 import type { ReactNode } from 'react';
 import { PlayerPicture } from '../PlayerPicture';
+import { VsMark } from './VsMark';
 import { PlaceholderGlyph, TrophyGlyph } from './vsGlyphs';
 
-export function VsMark({ locked, small = false }: { locked: boolean; small?: boolean }) {
-  // a new key replays the slam each time the intro locks
-  return (
-    <div key={locked ? 'slam' : 'hover'} className={`vs-mark vs-heavy ${locked ? 'titan-slam' : 'titan-hover'}`} data-small={small || undefined}>
-      VS
-    </div>
-  );
-}
-
-export function WinRatePill({ tone, rate }: { tone: 'gold' | 'cyan' | 'red'; rate: ReactNode }) {
+function WinRatePill({ tone, rate }: { tone: 'gold' | 'cyan' | 'red'; rate: ReactNode }) {
   return (
     <span className={`vs-pill ${tone} pop-in-epic`}>
       <TrophyGlyph />

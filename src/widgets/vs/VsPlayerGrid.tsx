@@ -1,6 +1,6 @@
 // The 4-player middle of the match intro: players revealed one after another around a "VS".
 import { PlayerPicture } from '../PlayerPicture';
-import { VsMark } from './VsDuel';
+import { VsMark } from './VsMark';
 import { PlaceholderGlyph, TrophyGlyph } from './vsGlyphs';
 
 export interface VsPlayerEntry {
@@ -50,7 +50,7 @@ export function VsPlayerGrid({ players, revealCount, locked }: { players: readon
           );
         })}
       </div>
-      <VsMark locked={locked} small />
+      <VsMark locked={locked} />
     </div>
   );
 }
