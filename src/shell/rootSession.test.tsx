@@ -1,10 +1,13 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { control, useDouble } from '../test/double';
 import { renderRoot, seedSignedIn } from '../test/rootHarness';
 import { onPageEvent } from '../core/pageEvents';
 import { BonusSound } from './root/useAdminBonus';
 import { ClaimSound } from './AppRoot';
+import * as music from '../core/music';
+import { installServiceFake } from '../core/platform/registry';
+import { pushService, type PushService } from '../core/platform/push';
 
 const double = useDouble();
 
@@ -253,5 +256,71 @@ describe('referral from the start link', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(localStorage.getItem('pendingReferralCode')).toBe('UID_FRIEND');
     expect(localStorage.getItem('deviceId')).toBeNull();
+  });
+});
+
+describe('on the phone', () => {
+  function phone(permission: string) {
+    const tokenHandlers: ((token: unknown) => void)[] = [];
+    const push: PushService = {
+      requestPermission: vi.fn(async () => ({ receive: permission })),
+      register: vi.fn(async () => {}),
+      subscribeToTopic: vi.fn(async () => {
+        throw new Error('topic refused');
+      }),
+      onRegistration(handler) {
+        tokenHandlers.push(handler);
+        return () => {};
+      },
+    };
+    installServiceFake(pushService, push);
+    // A shell that serves nothing itself: the installed fakes answer.
+    window.TovrikNative = { services: [], call: vi.fn(), listen: vi.fn() };
+    return { push, deliver: (token: unknown) => tokenHandlers.forEach((h) => h(token)) };
+  }
+  afterEach(() => {
+    delete window.TovrikNative;
+  });
+
+  test.each([
+    ['granted', true],
+    ['denied', false],
+  ])('push permission %s: registration follows it, every token is reported', async (permission, registers) => {
+    const { push, deliver } = phone(permission);
+    const { root, player } = await openMain();
+    await waitFor(() => expect(push.requestPermission).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(push.register).toHaveBeenCalledTimes(registers ? 1 : 0));
+    if (registers) await waitFor(() => expect(push.subscribeToTopic).toHaveBeenCalledWith('all_users'));
+    deliver('fcm-token-1');
+    deliver({ value: 'fcm-token-2' });
+    deliver(42);
+    await waitFor(() => expect(requests('/update-fcm-token')).toHaveLength(2));
+    expect(requests('/update-fcm-token').map((r) => r.body)).toEqual([
+      { uid: player.uid, token: 'fcm-token-1' },
+      { uid: player.uid, token: 'fcm-token-2' },
+    ]);
+    expect(root.screenService.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(root.screenService.setDarkStatusBar).toHaveBeenCalledWith('#0f172a');
+  });
+
+  test('a failing keep-awake does not stop the rest of the screen setup', async () => {
+    phone('denied');
+    await seedSignedIn(double.current);
+    const root = renderRoot();
+    root.screenService.keepAwake.mockRejectedValue(new Error('no wake lock'));
+    await waitFor(() => expect(root.screenService.setDarkStatusBar).toHaveBeenCalledTimes(1));
+    expect(root.screenService.lockPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  test('the app going inactive and active again hides and shows it', async () => {
+    phone('denied');
+    const hidden = vi.spyOn(music, 'setAppHidden');
+    const { root } = await openMain();
+    await waitFor(() => {
+      root.setAppActive(false);
+      expect(hidden).toHaveBeenCalledWith(true);
+    });
+    root.setAppActive(true);
+    expect(hidden).toHaveBeenLastCalledWith(false);
   });
 });

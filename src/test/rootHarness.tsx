@@ -1,6 +1,6 @@
 // Renders the app root as the app mounts it, with the phone services and the channel faked.
 import { StrictMode } from 'react';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { DoubleHandle } from '../../double/server';
 import { AppRoot } from '../shell/AppRoot';
@@ -45,12 +45,16 @@ export async function seedSignedIn(
 export function renderRoot(options: { strict?: boolean } = {}) {
   const channel = new FakeChannel().install();
   const backHandlers = new Set<() => void>();
+  const appStateHandlers = new Set<(state: { isActive: boolean }) => void>();
   const lifecycle: AppLifecycleService = {
     onBackButton(handler) {
       backHandlers.add(handler);
       return () => backHandlers.delete(handler);
     },
-    onAppStateChange: () => () => {},
+    onAppStateChange(handler) {
+      appStateHandlers.add(handler);
+      return () => appStateHandlers.delete(handler);
+    },
     exitApp: vi.fn(async () => false),
   };
   installServiceFake(appLifecycleService, lifecycle);
@@ -90,7 +94,12 @@ export function renderRoot(options: { strict?: boolean } = {}) {
       await waitFor(() => {
         if (backHandlers.size === 0) throw new Error('back button not registered yet');
       });
-      for (const handler of [...backHandlers]) handler();
+      act(() => {
+        for (const handler of [...backHandlers]) handler();
+      });
+    },
+    setAppActive(isActive: boolean) {
+      for (const handler of [...appStateHandlers]) handler({ isActive });
     },
     setNetwork(connected: boolean) {
       network.connected = connected;

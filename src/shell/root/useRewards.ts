@@ -16,7 +16,7 @@ export function useRewards() {
 
   /** The badge refresh of a new session and of a credited reward. */
   const refresh = useCallback(
-    () => void badgesFor(readLocal(LocalKeys.uid) ?? readLocal(LocalKeys.username), setBadges),
+    () => void badgesFor(readLocal(LocalKeys.uid) || readLocal(LocalKeys.username), setBadges),
     [],
   );
 

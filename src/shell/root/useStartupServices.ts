@@ -53,7 +53,7 @@ async function registerForPush(push: PushService): Promise<void> {
 export function reportPushToken(token: unknown): void {
   const value = typeof token === 'string' ? token : (token as { value?: unknown } | null)?.value;
   if (typeof value !== 'string' || !value) return;
-  const uid = readLocal(LocalKeys.uid) ?? readLocal(LocalKeys.username);
+  const uid = readLocal(LocalKeys.uid) || readLocal(LocalKeys.username);
   if (!uid) return;
   void apiRequest('/update-fcm-token', { method: 'POST', body: JSON.stringify({ uid, token: value }) });
 }
