@@ -74,6 +74,16 @@ describe('channel session of a stored player', () => {
     expect(root.channel.sent('register-user')).toHaveLength(1);
   });
 
+  test('wallet fields sent as text add up as numbers; missing bonus coins count 0', async () => {
+    const { root } = await openMain();
+    await control(double.current, 'script', { path: '/get-wallet', body: { winningCoins: '100', bonusCoins: '25' } });
+    await control(double.current, 'script', { path: '/get-wallet', body: { winningCoins: 40 } });
+    act(() => root.channel.receive('coin-update'));
+    await waitFor(() => expect(localStorage.getItem('coins')).toBe('125'));
+    act(() => root.channel.receive('coin-update'));
+    await waitFor(() => expect(localStorage.getItem('coins')).toBe('40'));
+  });
+
   test('force-logout keeps only the preferences and the installation id, and shows Session Expired', async () => {
     const { root } = await openMain();
     localStorage.setItem('sfxVolume', '40');
