@@ -47,7 +47,7 @@ import { TabView } from './views/TabView';
 import './shell.css';
 
 /** Played when the player claims a surprise bonus. */
-export const ClaimSound = '/claim-reward.mp3';
+export const ClaimSound = '/coin.mp3';
 
 function storedSessionUser(): string | null {
   const username = readLocal(LocalKeys.username);
