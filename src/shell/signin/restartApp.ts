@@ -1,0 +1,4 @@
+/** Starts the app afresh (a page reload). */
+export function restartApp(): void {
+  window.location.reload();
+}
