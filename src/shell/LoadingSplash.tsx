@@ -36,6 +36,14 @@ export default function LoadingSplash({ onComplete }: LoadingSplashProps) {
   useEffect(() => {
     let stopWatching: (() => void) | null = null;
     let closed = false;
+    const serverCheck = new ServerCheck({
+      probe: probeBackend,
+      isOnline: () => online.current,
+      onView: setView,
+      onComplete: () => complete.current(),
+    });
+    check.current = serverCheck;
+    // "CHECKING NETWORK..." while the phone's network state is read; the check starts after it.
     void networkStatusService
       .get()
       .then(async (service) => {
@@ -45,16 +53,10 @@ export default function LoadingSplash({ onComplete }: LoadingSplashProps) {
         });
         online.current = (await service.getStatus()).connected;
       })
-      .catch((err: unknown) => console.warn('Network status unavailable:', err));
-
-    const serverCheck = new ServerCheck({
-      probe: probeBackend,
-      isOnline: () => online.current,
-      onView: setView,
-      onComplete: () => complete.current(),
-    });
-    check.current = serverCheck;
-    serverCheck.start();
+      .catch((err: unknown) => console.warn('Network status unavailable:', err))
+      .finally(() => {
+        if (!closed) serverCheck.start();
+      });
     return () => {
       closed = true;
       serverCheck.stop();

@@ -50,7 +50,7 @@ export function ConsentGate({ consent, busy, onAccept }: ConsentGateProps) {
               className={t.id === consent.tab ? 'consent-tab consent-tab-on' : 'consent-tab'}
               onClick={() => {
                 consent.setTab(t.id);
-                textBox.current?.scrollTo({ top: 0 });
+                if (textBox.current) textBox.current.scrollTop = 0;
               }}
             >
               {t.label}
