@@ -164,7 +164,8 @@ export async function startDouble(options: DoubleOptions = {}): Promise<DoubleHa
     app.use(express.static(distDir, { index: false, fallthrough: true }));
     // Any other page address opens the app.
     app.get(/^\/(?!api\/|__test\/|socket\.io\/).*/, (req, res, next) => {
-      if (!req.accepts('html')) return next();
+      // Page addresses only: a missing file (a sound, a picture) is a 404, not the app.
+      if (path.extname(req.path) || !(req.headers.accept ?? '').includes('text/html')) return next();
       res.sendFile(path.join(distDir, 'index.html'));
     });
   }
