@@ -410,8 +410,8 @@ describe('mode switch', () => {
   test('the settings button opens the settings panel', () => {
     renderScreen();
     tap('Settings');
-    const dialog = screen.getByRole('dialog', { name: 'Settings' });
-    fireEvent.click(dialog.querySelector('button')!);
-    expect(screen.queryByRole('dialog', { name: 'Settings' })).toBeNull();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    tap('Close Settings');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useShellSettings } from '../../test/shellSettings';
 import { acceptTerms, lastBody, requestCount, scrollText, sendCode, tap, type, verifyAndSetPassword } from '../../test/signInDriver';
 import { installServiceFake } from '../../core/platform/registry';
 import { phoneAuthService } from '../../core/platform/phoneAuth';
+import { FairPlayArticles, TermsArticles } from '../../content/legal';
 import SignInScreen from '../SignInScreen';
 
 const double = useDouble();
@@ -80,9 +81,10 @@ describe('reading and ticking', () => {
   test('each tab shows its own articles', async () => {
     await openGate();
     const text = () => screen.getByTestId('consent-text').textContent ?? '';
-    expect(text()).toContain('1. Acceptance of Terms: ');
+    expect(text()).toContain(`${TermsArticles[0]!.title}: `);
     fireEvent.click(screen.getByRole('tab', { name: 'Fair Play' }));
-    expect(text()).toContain('1. Server Dice: ');
+    expect(text()).toContain(`${FairPlayArticles[0]!.title}: `);
+    expect(text()).not.toContain(TermsArticles[0]!.title);
   });
 });
 

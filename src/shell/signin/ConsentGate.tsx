@@ -1,7 +1,7 @@
 // The last step of every sign-in: read the policies, confirm age and agreement, accept.
 import { useRef, type ReactNode } from 'react';
 import { triggerHaptic } from '../../core/haptics';
-import { FairPlayArticles, PrivacyArticles, TermsArticles, type LegalArticle } from '../../content/legalTexts';
+import { FairPlayArticles, PrivacyArticles, TermsArticles, type LegalArticle } from '../../content/legal';
 import type { ConsentState, ConsentTab } from './useConsentState';
 
 const Tabs: { id: ConsentTab; label: string; articles: readonly LegalArticle[]; accent: string }[] = [
