@@ -1,13 +1,218 @@
-import { useCurrentUser } from '../core/UserContext';
-import { ProductName } from '../core/appInfo';
+// The one component at the top of the app: the start-up chain, the main view with its tabs,
+// the game shown over them, and the root's own notices.
+import { useCallback, useRef, useState } from 'react';
+import { usePageEvent } from '../core/hooks';
+import { playAtFullVolume } from '../core/noticeSound';
+import { firePageEvent } from '../core/pageEvents';
+import { restartApp } from '../core/restart';
+import {
+  LocalKeys,
+  readLocal,
+  readSession,
+  resetLocalStorage,
+  SessionKeys,
+  writeLocal,
+  writeSession,
+} from '../core/storageKeys';
+import { useCurrentUser, type UserContextValue } from '../core/UserContext';
+import BootScreen from './BootScreen';
+import LoadingSplash from './LoadingSplash';
+import LogoSplash from './LogoSplash';
+import SignInScreen from './SignInScreen';
+import { AdminBonusPopup } from './dialogs/AdminBonusPopup';
+import { ExitAppDialog } from './dialogs/ExitAppDialog';
+import { LogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
+import { SessionExpiredDialog } from './dialogs/SessionExpiredDialog';
+import { UpdateRequiredDialog } from './dialogs/UpdateRequiredDialog';
+import { routeBackPress } from './root/backRouting';
+import type { MainTabId } from './root/mainTabs';
+import type { UpdateInfo } from './root/startupRules';
+import { useAdminBonus } from './root/useAdminBonus';
+import { useBackButton } from './root/useBackButton';
+import { useChannelSession } from './root/useChannelSession';
+import { useGameLaunch } from './root/useGameLaunch';
+import { useMusicAndVisibility } from './root/useMusicAndVisibility';
+import { useNetworkState } from './root/useNetworkState';
+import { useReferralApply } from './root/useReferralApply';
+import { useResumeCheck } from './root/useResumeCheck';
+import { useRewards } from './root/useRewards';
+import { useStartupServices } from './root/useStartupServices';
+import { useTapFeedback } from './root/useTapFeedback';
+import { syncWallet } from './root/walletSync';
+import { GameView } from './views/GameView';
+import { AnnouncementModal, DailyRewardsModal, MaintenanceBanner, OfflineOverlay } from './views/lazyScreens';
+import { ResumeOverlay } from './views/ResumeOverlay';
+import { ScreenSlot } from './views/ScreenSlot';
+import { TabView } from './views/TabView';
+import './shell.css';
 
-/** The one component at the top of the app. */
+/** Played when the player claims a surprise bonus. */
+export const ClaimSound = '/claim-reward.mp3';
+
+function storedSessionUser(): string | null {
+  const username = readLocal(LocalKeys.username);
+  return readLocal(LocalKeys.token) && username ? username : null;
+}
+
+// The user record is read once at start; a sign-in brings it up to the new player.
+function refreshUserRecord(context: UserContextValue | undefined, username: string, coins: number): void {
+  if (!context) return;
+  context.updateUser(LocalKeys.username, username);
+  context.updateUser(LocalKeys.coins, coins);
+  const avatar = readLocal(LocalKeys.avatar) ?? '';
+  if (avatar !== context.user.avatar) context.updateUser(LocalKeys.avatar, avatar);
+}
+
 export function AppRoot() {
-  const user = useCurrentUser()?.user;
+  const userContext = useCurrentUser();
+  const [showLogo, setShowLogo] = useState(() => !readSession(SessionKeys.logoSeen));
+  const [showSplash, setShowSplash] = useState(() => !readSession(SessionKeys.splashSeen));
+  const [packageInstalled, setPackageInstalled] = useState(() => readLocal(LocalKeys.packageInstalled) === 'true');
+  // None: signed out; empty text: logging out.
+  const [sessionUser, setSessionUser] = useState<string | null>(storedSessionUser);
+  const [activeTab, setActiveTab] = useState<MainTabId>('home');
+  const [lobbyAtRoot, setLobbyAtRoot] = useState(true);
+  const [profileAtRoot, setProfileAtRoot] = useState(true);
+  const [showResumeOverlay, setShowResumeOverlay] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
+  const [showSessionExpired, setShowSessionExpired] = useState(false);
+  const [showLogoutConfirm, setShowLogoutConfirm] = useState(false);
+  const [showExitDialog, setShowExitDialog] = useState(false);
+  const lastBackPress = useRef(0);
+
+  const game = useGameLaunch(sessionUser);
+  const { inGame } = game.launch;
+  const rewards = useRewards();
+  const bonus = useAdminBonus(inGame);
+
+  // The services, in the order they start.
+  useStartupServices(setUpdateInfo);
+  useReferralApply(sessionUser);
+  useResumeCheck(
+    { sessionUser, inGame, showLogo, showSplash },
+    { showOverlay: setShowResumeOverlay, resume: game.resume },
+  );
+  const { isOffline, retryConnection } = useNetworkState();
+  useMusicAndVisibility();
+  useChannelSession(sessionUser, {
+    onSessionStart: rewards.refresh,
+    onForceLogout: () => {
+      resetLocalStorage();
+      setShowSessionExpired(true);
+    },
+    onAdminBonus: bonus.receive,
+  });
+  usePageEvent('user-login', () => {
+    rewards.refresh();
+    void syncWallet();
+  });
+  usePageEvent('go-home-tab', () => setActiveTab('home'));
+  useBackButton(() => {
+    const view = { rewardsOpen: rewards.open, inGame, activeTab, profileAtRoot, lobbyAtRoot };
+    const step = routeBackPress(view, lastBackPress.current, Date.now());
+    lastBackPress.current = step.lastPressAt;
+    if (step.action === 'close-rewards') rewards.close();
+    else if (step.action === 'game-back') firePageEvent('trigger-game-back');
+    else if (step.action === 'profile-back') firePageEvent('trigger-profile-back');
+    else if (step.action === 'home-tab') setActiveTab('home');
+    else if (step.action === 'exit-dialog') setShowExitDialog(true);
+    else if (step.action === 'lobby-back') firePageEvent('trigger-hardware-back');
+  });
+  useTapFeedback(inGame);
+  usePageEvent('auth-expired', () => setSessionUser(null));
+
+  const logoDone = useCallback(() => {
+    writeSession(SessionKeys.logoSeen, 'true');
+    setShowLogo(false);
+  }, []);
+  const splashDone = useCallback(() => {
+    writeSession(SessionKeys.splashSeen, 'true');
+    setShowSplash(false);
+  }, []);
+  const bootDone = useCallback(() => setPackageInstalled(true), []);
+  const onLogin = useCallback(
+    (username: string, coins: number) => {
+      writeLocal(LocalKeys.username, username);
+      writeLocal(LocalKeys.coins, String(coins));
+      refreshUserRecord(userContext, username, coins);
+      setSessionUser(username);
+      void syncWallet();
+    },
+    [userContext],
+  );
+  const logout = () => {
+    resetLocalStorage();
+    setSessionUser('');
+    setShowLogoutConfirm(false);
+    restartApp();
+  };
+  const claimBonus = () => {
+    bonus.clear();
+    playAtFullVolume(ClaimSound);
+    void syncWallet();
+  };
+
+  if (showLogo) return <LogoSplash onComplete={logoDone} />;
+  if (showSplash) return <LoadingSplash onComplete={splashDone} />;
+  if (!packageInstalled) return <BootScreen onReady={bootDone} />;
+
+  const offlineOverlay = (
+    <ScreenSlot quiet>
+      <OfflineOverlay isOffline={isOffline} onRetry={retryConnection} />
+    </ScreenSlot>
+  );
+  const banner = (
+    <ScreenSlot quiet>
+      <MaintenanceBanner />
+    </ScreenSlot>
+  );
+
+  if (!sessionUser || !readLocal(LocalKeys.token)) {
+    return (
+      <div className="app-root">
+        {offlineOverlay}
+        {banner}
+        <SignInScreen onLogin={onLogin} />
+        {showSessionExpired && <SessionExpiredDialog />}
+      </div>
+    );
+  }
+
   return (
-    <main className="app-placeholder">
-      <h1>{ProductName}</h1>
-      <p>Welcome, {user?.username}</p>
-    </main>
+    <div className="app-root">
+      {banner}
+      {showResumeOverlay && <ResumeOverlay />}
+      {updateInfo && <UpdateRequiredDialog info={updateInfo} />}
+      {showSessionExpired && <SessionExpiredDialog />}
+      {showLogoutConfirm && <LogoutConfirmDialog onCancel={() => setShowLogoutConfirm(false)} onLogout={logout} />}
+      <ScreenSlot quiet>
+        <AnnouncementModal />
+      </ScreenSlot>
+      {rewards.open && (
+        <ScreenSlot quiet>
+          <DailyRewardsModal initialTab={rewards.tab} onClose={rewards.close} />
+        </ScreenSlot>
+      )}
+      {bonus.shown && <AdminBonusPopup bonus={bonus.shown} onClaim={claimBonus} />}
+      {inGame ? (
+        <GameView launch={game.launch} onLeave={game.leaveGame} onLeaveOnline={game.leaveOnlineGame} />
+      ) : (
+        <TabView
+          key={sessionUser}
+          activeTab={activeTab}
+          onSelectTab={setActiveTab}
+          launch={game.callbacks}
+          onLobbyState={setLobbyAtRoot}
+          onPlayTournament={game.launchTournamentMatch}
+          onLogout={() => setShowLogoutConfirm(true)}
+          onProfileState={setProfileAtRoot}
+          showMedallion={activeTab === 'home' && lobbyAtRoot}
+          rewardBadge={rewards.badges.canClaimStreak || rewards.badges.canSpin}
+          onOpenRewards={rewards.openModal}
+        />
+      )}
+      {showExitDialog && <ExitAppDialog onKeepPlaying={() => setShowExitDialog(false)} />}
+      {!inGame && offlineOverlay}
+    </div>
   );
 }

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
+import { startDouble, type DoubleHandle } from '../server';
+
+let double: DoubleHandle;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  double = await startDouble({ mode: 'test', port: 0, distDir: '/nonexistent' });
+});
+afterEach(async () => {
+  for (const s of sockets.splice(0)) s.disconnect();
+  await post('/__test/reset', {});
+});
+afterAll(() => double.close());
+
+async function post(path: string, body: unknown, token?: string) {
+  const res = await fetch(double.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+async function player(uid: string, username: string) {
+  const { body } = await post('/__test/players', { uid, username, winningCoins: 40, bonusCoins: 2 });
+  return body.token as string;
+}
+
+async function online(token: string, username: string) {
+  const socket = io(double.url, { auth: { token }, transports: ['websocket'] });
+  sockets.push(socket);
+  const heard: [string, unknown][] = [];
+  socket.onAny((event: string, payload: unknown) => heard.push([event, payload]));
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  socket.emit('register-user', username);
+  await new Promise((r) => setTimeout(r, 50));
+  return { socket, heard };
+}
+
+describe('session pushes of the double', () => {
+  test.each([
+    ['by registered name', (_s: Socket) => ({ username: 'Asha' })],
+    ['by uid behind the session token', (_s: Socket) => ({ uid: 'u_asha' })],
+    ['by socket id', (s: Socket) => ({ socket: s.id })],
+  ])('reach only the named player %s', async (_case, to) => {
+    const asha = await online(await player('u_asha', 'Asha'), 'Asha');
+    const ravi = await online(await player('u_ravi', 'Ravi'), 'Ravi');
+    const reply = await post('/__test/session-push', { event: 'admin-bonus', payload: { reason: 'r', amount: 5 }, ...to(asha.socket) });
+    expect(reply.body).toEqual({ success: true, delivered: 1 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asha.heard).toEqual([['admin-bonus', { reason: 'r', amount: 5 }]]);
+    expect(ravi.heard).toEqual([]);
+  });
+
+  test('a coin-update with a wallet sets the coins first and pushes their total', async () => {
+    const token = await player('u_asha', 'Asha');
+    const asha = await online(token, 'Asha');
+    await post('/__test/session-push', { event: 'coin-update', uid: 'u_asha', wallet: { winningCoins: 300, bonusCoins: 45 } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asha.heard).toEqual([['coin-update', 345]]);
+    expect((await post('/get-wallet', { uid: 'u_asha' }, token)).body).toMatchObject({ winningCoins: 300, bonusCoins: 45 });
+  });
+
+  test('an unknown push is refused', async () => {
+    expect((await post('/__test/session-push', { event: 'global-broadcast', username: 'Asha' })).status).toBe(400);
+  });
+});
+
+describe('wallet of the double', () => {
+  test.each([
+    ['no token', undefined, 'u_asha', 401],
+    ['another player', 'token', 'u_other', 403],
+    ['the token\'s player', 'token', 'u_asha', 200],
+  ])('%s answers %s', async (_case, withToken, uid, status) => {
+    const token = await player('u_asha', 'Asha');
+    expect((await post('/get-wallet', { uid }, withToken ? token : undefined)).status).toBe(status);
+  });
+});
+
+describe('demo player', () => {
+  test('its page stores a session whose wallet is seeded', async () => {
+    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent', verbose: false });
+    try {
+      const page = await (await fetch(`${demo.url}/demo-session`)).text();
+      const token = /"token":"([^"]+)"/.exec(page)?.[1];
+      expect(token).toBeTruthy();
+      const wallet = await fetch(`${demo.url}/get-wallet`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ uid: 'demo_player' }),
+      });
+      expect(await wallet.json()).toMatchObject({ winningCoins: 500, bonusCoins: 100 });
+    } finally {
+      await demo.close();
+    }
+  });
+});

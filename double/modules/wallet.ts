@@ -1,0 +1,26 @@
+// The player's coin wallet, read by the session token.
+import type { DoubleContext } from '../context';
+
+/** What a demo player finds in the wallet the first time it is read. */
+export const DemoWallet = { winningCoins: 500, bonusCoins: 100 };
+
+export default function wallet(ctx: DoubleContext): void {
+  ctx.api.post('/get-wallet', (req, res) => {
+    const player = ctx.players.fromRequest(req);
+    if (!player) {
+      res.status(401).json({ success: false, message: 'Unauthorized' });
+      return;
+    }
+    const uid = (req.body as { uid?: unknown } | undefined)?.uid;
+    if (uid !== player.uid) {
+      res.status(403).json({ success: false, message: 'Forbidden' });
+      return;
+    }
+    if (ctx.mode === 'demo' && !player.extra.demoWallet && player.winningCoins + player.bonusCoins === 0) {
+      player.extra.demoWallet = true;
+      Object.assign(player, DemoWallet);
+      ctx.say(`${player.username} starts with ${DemoWallet.winningCoins} + ${DemoWallet.bonusCoins} demo coins`);
+    }
+    res.json({ success: true, winningCoins: player.winningCoins, bonusCoins: player.bonusCoins, adminCommission: 5 });
+  });
+}

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { DoubleHandle } from '../double/server';
+import { control, doubleLog, launchBrowser, openApp, seedPlayer, startTestDouble } from './harness';
+
+let browser: Browser;
+let double: DoubleHandle;
+
+beforeAll(async () => {
+  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await double?.close();
+});
+
+beforeEach(async () => {
+  await control(double, 'reset', {});
+});
+
+const seenSplashes = { logoSeen: 'true', splashSeen: 'true' };
+
+async function openSignedIn(extraLocal: Record<string, string> = {}) {
+  const player = await seedPlayer(double, { winningCoins: 120, bonusCoins: 30 });
+  const app = await openApp(browser, double, { local: { ...player.local, ...extraLocal }, session: seenSplashes });
+  await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
+  // Pushes go to the player's socket once it has registered.
+  await expect
+    .poll(async () => (await doubleLog(double)).events.some((e) => e.event === 'register-user' && e.payload === player.username))
+    .toBe(true);
+  return { ...app, player };
+}
+
+function coins(page: Page) {
+  return page.getByRole('region', { name: 'Lobby' }).getByTestId('fact-Coins').innerText();
+}
+
+describe('main view with a stored session', () => {
+  test('the five tabs switch, and the page-history back step returns home', async () => {
+    const { page, context, errors } = await openSignedIn();
+    for (const [tab, screen] of [
+      ['Winners', 'Leaderboard'],
+      ['Tourneys', 'Tournaments'],
+      ['Refer', 'Refer and Earn'],
+      ['Profile', 'Profile'],
+      ['Home', 'Lobby'],
+    ] as const) {
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      await page.getByRole('region', { name: screen }).waitFor();
+      expect(await page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current')).toBe('page');
+    }
+    await page.getByRole('button', { name: 'Winners', exact: true }).click();
+    await page.getByRole('region', { name: 'Leaderboard' }).waitFor();
+    await page.goBack();
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    expect(new URL(page.url()).origin).toBe(double.url);
+    const log = await doubleLog(double);
+    expect(log.events.filter((e) => e.event === 'register-user')).toHaveLength(1);
+    expect(log.requests.filter((r) => r.path === '/check-update')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a game launched from the lobby replaces the tabs until it is left', async () => {
+    const { page, context } = await openSignedIn();
+    await page.getByRole('button', { name: 'Chess Online' }).click();
+    const game = page.getByRole('region', { name: 'Chess Online' });
+    await game.waitFor();
+    expect(await game.getByTestId('fact-Bet').innerText()).toBe('10');
+    expect(await page.getByRole('navigation', { name: 'Main' }).count()).toBe(0);
+    await game.getByRole('button', { name: 'BACK TO LOBBY' }).click();
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    await context.close();
+  });
+});
+
+describe('session pushes', () => {
+  test('a coin-update changes the shown balance', async () => {
+    const { page, context, player } = await openSignedIn();
+    expect(await coins(page)).toBe('150');
+    await control(double, 'session-push', { event: 'coin-update', uid: player.uid, wallet: { winningCoins: 700, bonusCoins: 77 } });
+    await expect.poll(() => coins(page)).toBe('777');
+    expect(await page.evaluate(() => localStorage.getItem('coins'))).toBe('777');
+    await context.close();
+  });
+
+  test('a force-logout shows Session Expired and leaves only the preferences and the device id', async () => {
+    const { page, context, player } = await openSignedIn({ sfxVolume: '55', musicEnabled: 'false', deviceId: 'dev_e2e01' });
+    await control(double, 'session-push', { event: 'force-logout', username: player.username });
+    const dialog = page.getByRole('dialog', { name: 'Session Expired' });
+    await dialog.waitFor();
+    const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    expect(stored).toEqual({ sfxVolume: '55', musicEnabled: 'false', deviceId: 'dev_e2e01' });
+    await dialog.getByRole('button', { name: 'Sign In Again' }).click();
+    await page.waitForLoadState('load');
+    // After the restart the boot screen runs again, then sign-in.
+    await page.getByText('Sign in').waitFor();
+    await context.close();
+  });
+
+  test('a 401 from the wallet returns to sign-in', async () => {
+    const { page, context, player } = await openSignedIn();
+    await control(double, 'script', { path: '/get-wallet', status: 401, body: { success: false, message: 'Unauthorized' } });
+    await control(double, 'session-push', { event: 'coin-update', uid: player.uid });
+    await page.getByText('Sign in').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    await context.close();
+  });
+
+  test('an admin bonus pops up and is claimed', async () => {
+    const { page, context, player } = await openSignedIn();
+    await control(double, 'session-push', {
+      event: 'admin-bonus',
+      uid: player.uid,
+      payload: { reason: 'Festival gift', amount: 500 },
+    });
+    const popup = page.getByRole('dialog', { name: 'Surprise!' });
+    await popup.getByText('Festival gift').waitFor();
+    await popup.getByRole('button', { name: 'CLAIM REWARD' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await doubleLog(double)).requests.filter((r) => r.path === '/get-wallet').length)
+      .toBe(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,99 @@
+// Widget scenes of the gallery, drawn by Chromium and saved for looking at.
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import type { DoubleHandle } from '../double/server';
+import { launchBrowser, openApp, startTestDouble } from './harness';
+
+const shots = '/tmp/tovrik-gallery';
+
+let browser: Browser;
+let double: DoubleHandle;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await double?.close();
+});
+
+async function openScene(id: string, viewport?: { width: number; height: number }) {
+  const opened = await openApp(browser, double, { path: `/gallery.html?w=${id}`, viewport });
+  await opened.page.locator(`[data-gallery="${id}"]`).waitFor({ state: 'attached' });
+  return opened;
+}
+
+/** Opens a scene, lets its animations settle and saves its picture; the whole page for full-screen scenes. */
+async function shootScene(id: string, settleMs: number, fullScreen = false) {
+  const opened = await openScene(id);
+  await opened.page.waitForLoadState('networkidle');
+  await opened.page.waitForTimeout(settleMs);
+  const target = fullScreen ? opened.page : opened.page.locator(`[data-gallery="${id}"]`);
+  await target.screenshot({ path: `${shots}/${id}.png` });
+  return opened;
+}
+
+describe('widget scenes', () => {
+  test.each([
+    ['ludo-board-start', 600],
+    ['ludo-board-midgame-red', 1200],
+    ['ludo-board-green', 1200],
+    ['ludo-board-1v1-yellow', 1200],
+    ['ludo-dice', 600],
+    ['emote-faces', 300],
+    ['emote-bursts', 300],
+  ])('%s draws without errors', async (id, settleMs) => {
+    const { errors, context } = await shootScene(id, settleMs);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['vs-duel-searching', 1500],
+    ['vs-duel-found', 2500],
+    ['vs-four-practice', 4500],
+  ])('%s fills the phone screen', async (id, settleMs) => {
+    const { page, errors, context } = await shootScene(id, settleMs, true);
+    const intro = (await page.locator('.vs-screen').boundingBox())!;
+    expect(intro).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the board picture loads and tokens sit inside the board', async () => {
+    const { page, context } = await openScene('ludo-board-midgame-red');
+    await page.waitForLoadState('networkidle');
+    const loaded = await page.locator('.ludo-board-picture').evaluate((img: HTMLImageElement) => img.naturalWidth);
+    expect(loaded).toBeGreaterThan(0);
+    const board = (await page.locator('.ludo-board-container').boundingBox())!;
+    for (const box of await page.locator('.token-wrapper').all()) {
+      const b = (await box.boundingBox())!;
+      expect(b.x + b.width / 2).toBeGreaterThan(board.x);
+      expect(b.x + b.width / 2).toBeLessThan(board.x + board.width);
+      expect(b.y + b.height / 2).toBeGreaterThan(board.y);
+      expect(b.y + b.height / 2).toBeLessThan(board.y + board.height);
+    }
+    await context.close();
+  });
+
+  test('the chat bar: an open panel catches every tap outside it, the bar included', async () => {
+    const { page, errors, context } = await openScene('emote-chat-bar');
+    await page.getByTitle('Tiko Reactions').click();
+    await page.getByText('TIKO EMOTES').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/emote-chat-bar-drawer.png` });
+    // a tap on the phrase-list button only closes the drawer
+    const phrases = (await page.getByTitle('Quick Messages').boundingBox())!;
+    await page.mouse.click(phrases.x + phrases.width / 2, phrases.y + phrases.height / 2);
+    await expect.poll(() => page.getByText('TIKO EMOTES').count()).toBe(0);
+    expect(await page.getByRole('listitem').count()).toBe(0);
+    await page.getByTitle('Quick Messages').click();
+    await page.getByRole('listitem').first().waitFor();
+    await page.screenshot({ path: `${shots}/emote-chat-bar-phrases.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

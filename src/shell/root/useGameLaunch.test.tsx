@@ -1,0 +1,72 @@
+import { describe, expect, test } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { FakeChannel } from '../../test/fakeChannel';
+import { useGameLaunch } from './useGameLaunch';
+
+function launcher(sessionUser = 'Ravi') {
+  const channel = new FakeChannel().install();
+  const hook = renderHook(() => useGameLaunch(sessionUser));
+  return { channel, hook };
+}
+
+const resumeKeys = ['activeRoomId', 'activeGameMode', 'matchTimestamp'];
+
+describe('Ludo launch from the lobby', () => {
+  test('a found room is stored for a resume after a restart', () => {
+    const { hook } = launcher();
+    const before = Date.now();
+    act(() => hook.result.current.callbacks.onPlay('room_7', '4p'));
+    expect(hook.result.current.launch).toMatchObject({ inGame: true, gameKey: '4p', roomId: 'room_7', isReconnecting: false });
+    expect(localStorage.getItem('activeRoomId')).toBe('room_7');
+    expect(localStorage.getItem('activeGameMode')).toBe('4p');
+    const stamp = Number(localStorage.getItem('matchTimestamp'));
+    expect(stamp).toBeGreaterThanOrEqual(before);
+    expect(stamp).toBeLessThanOrEqual(Date.now());
+  });
+
+  test('without a room nothing is stored', () => {
+    const { hook } = launcher();
+    act(() => hook.result.current.callbacks.onPlay());
+    expect(hook.result.current.launch).toMatchObject({ inGame: true, gameKey: 'online', roomId: '' });
+    for (const key of resumeKeys) expect(localStorage.getItem(key)).toBeNull();
+  });
+
+  test('a launch after a resume is not reconnecting', () => {
+    const { hook } = launcher();
+    act(() => hook.result.current.resume('r1', '12moves'));
+    expect(hook.result.current.launch.isReconnecting).toBe(true);
+    act(() => hook.result.current.leaveGame());
+    act(() => hook.result.current.callbacks.onPlayComputerSnakes());
+    expect(hook.result.current.launch).toMatchObject({ inGame: true, gameKey: 'computer-snakes', isReconnecting: false });
+  });
+});
+
+describe('tournament launch', () => {
+  test.each([
+    ['Snakes 4 Player 12 Moves', 'find-snakes-match', '4p', { gameKey: 'snakes-4p', snakesMode: '4p', snakesBet: 0 }, false],
+    ['Ludo 4 Player 12 Moves', 'find-match', '12moves', { gameKey: '12moves' }, true],
+    ['Chess Blitz', 'find-chess-match', '5min', { gameKey: 'online-chess', chessTimeMode: '5min', chessBet: 0 }, false],
+    ['', 'find-match', '1v1', { gameKey: '1v1' }, true],
+  ])('%j shows its game at once and searches with no entry fee', (gameMode, event, mode, launch, ludo) => {
+    localStorage.setItem('avatar', 'https://img.example.com/r.png');
+    const { channel, hook } = launcher();
+    act(() => hook.result.current.resume('old_room', '4p'));
+    act(() => hook.result.current.launchTournamentMatch({ _id: 't_9', name: 'Sunday Cup', gameMode }));
+    expect(hook.result.current.launch).toMatchObject({ ...launch, inGame: true, roomId: '', isReconnecting: false });
+    expect(channel.emitted).toEqual([
+      { event, payload: { username: 'Ravi', mode, bet: 0, avatar: 'https://img.example.com/r.png' } },
+    ]);
+    expect(localStorage.getItem('activeTournamentId')).toBe('t_9');
+    expect(localStorage.getItem('activeTournamentName')).toBe('Sunday Cup');
+    expect(localStorage.getItem('currentGameData')).toBe(ludo ? JSON.stringify({ mode, bet: 0, category: 'online' }) : null);
+    for (const key of resumeKeys) expect(localStorage.getItem(key)).toBeNull();
+  });
+
+  test('without a stored picture the avatar is empty text; odd fields do not crash', () => {
+    const { channel, hook } = launcher();
+    act(() => hook.result.current.launchTournamentMatch({ _id: 12 as unknown as string, name: undefined as unknown as string }));
+    expect(channel.sent('find-match')).toEqual([{ username: 'Ravi', mode: '1v1', bet: 0, avatar: '' }]);
+    expect(localStorage.getItem('activeTournamentId')).toBe('12');
+    expect(localStorage.getItem('activeTournamentName')).toBe('');
+  });
+});

@@ -1,0 +1,34 @@
+// The daily-rewards modal and the badges of the rewards medallion.
+import { useCallback, useState } from 'react';
+import { LocalKeys, readLocal } from '../../core/storageKeys';
+import { fetchRewardBadges, NoRewardBadges, type RewardBadges } from './walletSync';
+
+export type RewardsTab = 'streak' | 'spin';
+
+async function badgesFor(id: string | null, set: (badges: RewardBadges) => void): Promise<void> {
+  if (id) set(await fetchRewardBadges(id));
+}
+
+export function useRewards() {
+  const [open, setOpen] = useState(false);
+  const [tab, setTab] = useState<RewardsTab>('streak');
+  const [badges, setBadges] = useState<RewardBadges>(NoRewardBadges);
+
+  /** The badge refresh of a new session and of a credited reward. */
+  const refresh = useCallback(
+    () => void badgesFor(readLocal(LocalKeys.uid) || readLocal(LocalKeys.username), setBadges),
+    [],
+  );
+
+  const openModal = useCallback(() => {
+    setTab(badges.canClaimStreak ? 'streak' : 'spin');
+    setOpen(true);
+  }, [badges.canClaimStreak]);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    void badgesFor(readLocal(LocalKeys.uid), setBadges);
+  }, []);
+
+  return { open, tab, badges, refresh, openModal, close };
+}
