@@ -9,7 +9,7 @@ const rig = useStartRig();
 /** Splashes already seen in this app session. */
 const splashesSeen = { logoSeen: 'true', splashSeen: 'true' };
 
-const mainView = (page: Page) => page.getByText('Home', { exact: true }).first();
+const mainView = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const handshakes = async () => (await doubleLog(rig.double)).requests.filter((r) => r.path === '/api/package/handshake').length;
 
 async function signUpByCode(page: Page, phone: string) {
@@ -20,8 +20,7 @@ async function signUpByCode(page: Page, phone: string) {
   await saveNewPassword(page, 'Secret123');
 }
 
-// needs the app root
-describe.skip('first start', () => {
+describe('first start', () => {
   test('splashes, boot, sign-up by code, new password and consent reach the main view', async () => {
     const { page, context } = await rig.open();
     await page.getByText('RNG CERTIFIED').waitFor();

@@ -10,7 +10,7 @@ import { PasswordSignInStep } from './signin/PasswordSignInStep';
 import { SendCodeStep } from './signin/SendCodeStep';
 import { VerifyCodeStep } from './signin/VerifyCodeStep';
 import { NewPasswordStep } from './signin/NewPasswordStep';
-import { restartApp } from './signin/restartApp';
+import { restartApp } from '../core/restart';
 import './signin/signin.css';
 
 export interface SignInScreenProps {

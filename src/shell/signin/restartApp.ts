@@ -1,4 +1,0 @@
-/** Starts the app afresh (a page reload). */
-export function restartApp(): void {
-  window.location.reload();
-}
