@@ -95,7 +95,7 @@ describe('session pushes', () => {
     await dialog.getByRole('button', { name: 'Sign In Again' }).click();
     await page.waitForLoadState('load');
     // After the restart the boot screen runs again, then sign-in.
-    await page.getByText('Sign in').waitFor();
+    await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
     await context.close();
   });
 
@@ -103,7 +103,7 @@ describe('session pushes', () => {
     const { page, context, player } = await openSignedIn();
     await control(double, 'script', { path: '/get-wallet', status: 401, body: { success: false, message: 'Unauthorized' } });
     await control(double, 'session-push', { event: 'coin-update', uid: player.uid });
-    await page.getByText('Sign in').waitFor();
+    await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await context.close();
   });

@@ -90,6 +90,17 @@ export interface PlainReply {
   body: Record<string, unknown> | null;
 }
 
+async function readPlainReply(response: Response): Promise<PlainReply> {
+  let body: Record<string, unknown> | null = null;
+  try {
+    const parsed: unknown = await response.json();
+    body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    body = null;
+  }
+  return { status: response.status, ok: response.ok, body };
+}
+
 /**
  * The sign-in and boot requests: JSON POST to the backend without the session token, judged by
  * HTTP status; a 401 here does not end the session. Never rejects.
@@ -107,14 +118,25 @@ export async function plainPost(path: string, payload: unknown, signal?: AbortSi
     console.error('Request failed:', path, err instanceof Error ? err.message : err);
     return { status: 0, ok: false, body: null };
   }
-  let body: Record<string, unknown> | null = null;
+  return readPlainReply(response);
+}
+
+/**
+ * A JSON GET of an outside service, without the session token, given up after `timeoutMs`
+ * (reading the body included). Never rejects: no answer gives status 0 and no body.
+ */
+export async function plainGet(address: string, timeoutMs: number): Promise<PlainReply> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const parsed: unknown = await response.json();
-    body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    body = null;
+    const response = await fetch(address, { method: 'GET', cache: 'no-store', signal: controller.signal });
+    return await readPlainReply(response);
+  } catch (err) {
+    console.warn('Lookup failed:', err instanceof Error ? err.message : err);
+    return { status: 0, ok: false, body: null };
+  } finally {
+    clearTimeout(timer);
   }
-  return { status: response.status, ok: response.ok, body };
 }
 
 /** Reachability of the backend: any answer counts, a failure or the time-out does not. */

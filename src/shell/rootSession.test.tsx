@@ -107,7 +107,7 @@ describe('channel session of a stored player', () => {
     const { root } = await openMain();
     await control(double.current, 'script', { path: '/get-wallet', status: 401, body: { success: false } });
     act(() => root.channel.receive('coin-update'));
-    await screen.findByText('Sign in');
+    await screen.findByRole('heading', { name: 'Sign Up' });
     expect(localStorage.getItem('token')).toBeNull();
     expect(root.channel.totalListeners()).toBe(0);
     // The connection stays up until the next sign-in.
