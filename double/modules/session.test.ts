@@ -80,17 +80,16 @@ describe('wallet of the double', () => {
   });
 });
 
-describe('demo player', () => {
-  test('its page stores a session whose wallet is seeded', async () => {
+describe('demo wallet', () => {
+  test('a new player of the demo starts with demo coins', async () => {
     const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent', verbose: false });
     try {
-      const page = await (await fetch(`${demo.url}/demo-session`)).text();
-      const token = /"token":"([^"]+)"/.exec(page)?.[1];
-      expect(token).toBeTruthy();
+      demo.ctx.players.add({ uid: 'u_new', username: 'Newcomer' });
+      const token = demo.ctx.players.issueToken('u_new');
       const wallet = await fetch(`${demo.url}/get-wallet`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ uid: 'demo_player' }),
+        body: JSON.stringify({ uid: 'u_new' }),
       });
       expect(await wallet.json()).toMatchObject({ winningCoins: 500, bonusCoins: 100 });
     } finally {
