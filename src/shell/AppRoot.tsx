@@ -1,6 +1,6 @@
 // The one component at the top of the app: the start-up chain, the main view with its tabs,
 // the game shown over them, and the root's own notices.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageEvent } from '../core/hooks';
 import { playAtFullVolume } from '../core/noticeSound';
 import { firePageEvent } from '../core/pageEvents';
@@ -18,7 +18,6 @@ import { useCurrentUser, type UserContextValue } from '../core/UserContext';
 import BootScreen from './BootScreen';
 import LoadingSplash from './LoadingSplash';
 import LogoSplash from './LogoSplash';
-import SignInScreen from './SignInScreen';
 import { AdminBonusPopup } from './dialogs/AdminBonusPopup';
 import { ExitAppDialog } from './dialogs/ExitAppDialog';
 import { LogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
@@ -40,7 +39,14 @@ import { useStartupServices } from './root/useStartupServices';
 import { useTapFeedback } from './root/useTapFeedback';
 import { syncWallet } from './root/walletSync';
 import { GameView } from './views/GameView';
-import { AnnouncementModal, DailyRewardsModal, MaintenanceBanner, OfflineOverlay } from './views/lazyScreens';
+import {
+  AnnouncementModal,
+  DailyRewardsModal,
+  loadSignInScreen,
+  MaintenanceBanner,
+  OfflineOverlay,
+  SignInScreen,
+} from './views/lazyScreens';
 import { ResumeOverlay } from './views/ResumeOverlay';
 import { ScreenSlot } from './views/ScreenSlot';
 import { TabView } from './views/TabView';
@@ -152,6 +158,12 @@ export function AppRoot() {
     void syncWallet();
   };
 
+  const signedOut = !sessionUser;
+  useEffect(() => {
+    // Fetch the sign-in screen while a splash is still shown.
+    if (signedOut) void loadSignInScreen().catch(() => {});
+  }, [signedOut]);
+
   if (showLogo) return <LogoSplash onComplete={logoDone} />;
   if (showSplash) return <LoadingSplash onComplete={splashDone} />;
   if (!packageInstalled) return <BootScreen onReady={bootDone} />;
@@ -172,7 +184,9 @@ export function AppRoot() {
       <div className="app-root">
         {offlineOverlay}
         {banner}
-        <SignInScreen onLogin={onLogin} />
+        <ScreenSlot>
+          <SignInScreen onLogin={onLogin} />
+        </ScreenSlot>
         {showSessionExpired && <SessionExpiredDialog />}
       </div>
     );

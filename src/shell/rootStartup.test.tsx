@@ -16,7 +16,8 @@ vi.mock('./BootScreen', async () => {
   const { createElement } = await import('react');
   return { default: ({ onReady }: { onReady: (r: unknown) => void }) => createElement('button', { onClick: () => onReady({}) }, 'boot done') };
 });
-vi.mock('./SignInScreen', async () => {
+// The sign-in screen is loaded lazily; the root takes it from its screen table.
+vi.mock('./views/lazyScreens', async (importOriginal) => {
   const { createElement } = await import('react');
   // Signs in as the real screen does: the session is stored before onLogin.
   const SignIn = ({ onLogin }: { onLogin: (name: string, coins: number) => void }) =>
@@ -28,7 +29,8 @@ vi.mock('./SignInScreen', async () => {
         onLogin('Ravi', 120);
       },
     }, 'sign in as Ravi');
-  return { default: SignIn };
+  const original = await importOriginal<typeof import('./views/lazyScreens')>();
+  return { ...original, SignInScreen: SignIn, loadSignInScreen: async () => ({ default: SignIn }) };
 });
 
 const double = useDouble();
@@ -52,7 +54,7 @@ describe('start-up chain', () => {
     fireEvent.click(screen.getByText('splash done'));
     expect(sessionStorage.getItem('splashSeen')).toBe('true');
     fireEvent.click(screen.getByText('boot done'));
-    expect(screen.getByText('sign in as Ravi')).toBeTruthy();
+    expect(await screen.findByText('sign in as Ravi')).toBeTruthy();
   });
 
   test('with the logo seen but not the splash, the loading splash comes first', () => {
@@ -116,7 +118,7 @@ describe('sign-in', () => {
   test('starts one channel session and reads the wallet; the profile shows the new player', async () => {
     const root = await reachSignIn();
     expect(root.channel.totalListeners()).toBe(0);
-    fireEvent.click(screen.getByText('sign in as Ravi'));
+    fireEvent.click(await screen.findByText('sign in as Ravi'));
     await screen.findByRole('region', { name: 'Lobby' });
     expect(localStorage.getItem('username')).toBe('Ravi');
     expect(root.channel.sent('register-user')).toEqual(['Ravi']);
@@ -134,7 +136,7 @@ describe('sign-in', () => {
     const root = await reachSignIn();
     const count = () => ['force-logout', 'admin-bonus', 'coin-update'].map((e) => root.channel.listenerCount(e));
     expect(count()).toEqual([0, 0, 0]);
-    fireEvent.click(screen.getByText('sign in as Ravi'));
+    fireEvent.click(await screen.findByText('sign in as Ravi'));
     await screen.findByRole('region', { name: 'Lobby' });
     expect(count()).toEqual([1, 1, 1]);
     expect(root.channel.totalListeners()).toBe(3);
@@ -145,7 +147,7 @@ describe('sign-in', () => {
     act(() => window.dispatchEvent(new Event('force-wallet-sync')));
     await new Promise((r) => setTimeout(r, 50));
     expect(requests('/get-wallet')).toHaveLength(1);
-    fireEvent.click(screen.getByText('sign in as Ravi'));
+    fireEvent.click(await screen.findByText('sign in as Ravi'));
     await screen.findByRole('region', { name: 'Lobby' });
     expect(count()).toEqual([1, 1, 1]);
     expect(root.channel.sent('register-user')).toEqual(['Ravi', 'Ravi']);
@@ -156,7 +158,7 @@ describe('sign-in', () => {
     await root.pressBack();
     await root.pressBack();
     expect(screen.queryByRole('dialog', { name: 'Exit Tovrik Ib?' })).toBeNull();
-    fireEvent.click(screen.getByText('sign in as Ravi'));
+    fireEvent.click(await screen.findByText('sign in as Ravi'));
     expect(await screen.findByRole('dialog', { name: 'Exit Tovrik Ib?' })).toBeTruthy();
   });
 });

@@ -1,6 +1,10 @@
 // Every screen the root mounts beyond the start-up chain, each in a chunk of its own.
 import { lazy } from 'react';
 
+// Only a player who is not signed in yet needs it; the splashes cover its loading.
+export const loadSignInScreen = () => import('../SignInScreen');
+export const SignInScreen = lazy(loadSignInScreen);
+
 export const LobbyScreen = lazy(() => import('../../lobby/LobbyScreen'));
 export const LeaderboardScreen = lazy(() => import('../../competitions/LeaderboardScreen'));
 export const TournamentsScreen = lazy(() => import('../../competitions/TournamentsScreen'));
