@@ -1,26 +1,13 @@
 // Line pictographs of the root's tab bar and dialogs.
 import type { ReactNode } from 'react';
+import { OutlineSvg } from '../../widgets/icons/OutlineSvg';
 
 interface IconProps {
   size?: number;
 }
 
 function Line({ size = 24, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {children}
-    </svg>
-  );
+  return <OutlineSvg size={size}>{children}</OutlineSvg>;
 }
 
 export const HomeIcon = (p: IconProps) => (

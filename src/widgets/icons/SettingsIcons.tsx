@@ -1,26 +1,13 @@
 // Outline pictograms of the settings panel, drawn in the current text colour.
 import type { ReactNode } from 'react';
+import { OutlineSvg } from './OutlineSvg';
 
 interface IconProps {
   size?: number;
 }
 
 function Outline({ size = 22, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {children}
-    </svg>
-  );
+  return <OutlineSvg size={size}>{children}</OutlineSvg>;
 }
 
 export const GearIcon = ({ size }: IconProps) => (

@@ -7,6 +7,7 @@ import { PackedBoard } from './packedBoard';
 import { MateScore, searchBestMove } from './search';
 import { PieceValues } from './tables';
 import type { ChessMove, ChessPieceType, ChessSide } from './types';
+import { seededRandom } from '../../../test/seededRandom';
 
 function play(node: ChessEngine, move: ChessMove): ChessEngine {
   const copy = node.clone();
@@ -53,17 +54,6 @@ function plainBestMove(engine: ChessEngine, depth: number): { move: ChessMove; s
   return { move: best, score: bestScore };
 }
 
-// Seeded so a failure can be replayed.
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A game of random moves that favours captures, so that it reaches end games and promotions. */
 function randomGame(random: () => number, start: ChessEngine, plies: number): ChessEngine {
