@@ -42,6 +42,15 @@ export async function seedSignedIn(
   return { uid, username, token };
 }
 
+/** Channel events the maintenance banner and the announcement listen to. */
+export const NoticeEvents = [
+  'maintenance-warning',
+  'matchmaking-lock',
+  'maintenance-match-refunded',
+  'maintenance-ended',
+  'global-broadcast',
+] as const;
+
 export function renderRoot(options: { strict?: boolean } = {}) {
   const channel = new FakeChannel().install();
   const backHandlers = new Set<() => void>();
@@ -101,9 +110,15 @@ export function renderRoot(options: { strict?: boolean } = {}) {
     setAppActive(isActive: boolean) {
       for (const handler of [...appStateHandlers]) handler({ isActive });
     },
-    setNetwork(connected: boolean) {
+    /** Changes the platform's network; without the signal the app only sees it when it asks. */
+    setNetwork(connected: boolean, options: { signal?: boolean } = {}) {
       network.connected = connected;
+      if (options.signal === false) return;
       for (const handler of [...networkHandlers]) handler({ connected, connectionType: connected ? 'wifi' : 'none' });
+    },
+    /** Channel handlers beside the ones of the notices, which are mounted in both views. */
+    listenersBesideNotices() {
+      return channel.totalListeners() - NoticeEvents.reduce((sum, event) => sum + channel.listenerCount(event), 0);
     },
   };
 }

@@ -1,11 +1,11 @@
 // Line pictographs of the root's tab bar and dialogs.
 import type { ReactNode } from 'react';
 
-interface IconProps {
+export interface IconProps {
   size?: number;
 }
 
-function Line({ size = 24, children }: IconProps & { children: ReactNode }) {
+export function Line({ size = 24, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       width={size}
