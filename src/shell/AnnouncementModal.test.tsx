@@ -15,9 +15,13 @@ function settingsRequests() {
 }
 
 /** Mounts the modal once the admin settings hold `reply`, and waits for its request to be answered. */
-async function mount(reply?: Record<string, unknown> | { script: Record<string, unknown> }) {
-  if (reply && 'script' in reply) await control(double.current, 'script', { path: '/get-admin-settings', ...reply.script });
-  else if (reply) await control(double.current, 'admin-settings', reply);
+type SettingsReply = Record<string, unknown> | { script: Record<string, unknown> };
+
+async function mount(reply?: SettingsReply) {
+  if (reply && 'script' in reply) {
+    const script = reply.script as Record<string, unknown>;
+    await control(double.current, 'script', { path: '/get-admin-settings', ...script });
+  } else if (reply) await control(double.current, 'admin-settings', reply);
   const channel = new FakeChannel({ connected: true }).install();
   const view = render(
     <StrictMode>
@@ -32,7 +36,7 @@ async function mount(reply?: Record<string, unknown> | { script: Record<string, 
 }
 
 describe('the broadcast current at mount', () => {
-  test.each<[string, Record<string, unknown> | { script: Record<string, unknown> }, string | null, string | null]>([
+  test.each<[string, SettingsReply, string | null, string | null]>([
     ['a text is shown', { broadcastMsg: 'Diwali bonus tonight!' }, null, 'Diwali bonus tonight!'],
     ['no text shows nothing', { broadcastMsg: '' }, null, null],
     ['blanks only show nothing', { broadcastMsg: '   \n ' }, null, null],
