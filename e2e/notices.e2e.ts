@@ -120,6 +120,31 @@ describe('maintenance pushes', () => {
   });
 });
 
+describe('layers', () => {
+  test('from the top: offline overlay, refund card, announcement, banner', async () => {
+    await control(double, 'admin-settings', { broadcastMsg: 'Big news' });
+    const { page, context } = await openSignedIn();
+    await page.getByRole('dialog', { name: 'Announcement' }).waitFor();
+    await push('maintenance-warning', { message: 'Restart soon' });
+    await page.getByRole('alert').waitFor();
+    // What lies on top at the banner's place, as each layer is added.
+    const onTop = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('.maintenance-banner')!.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit?.closest('[role="dialog"], [role="alert"]')?.getAttribute('aria-label') ?? 'banner';
+      });
+    expect(await onTop()).toBe('Announcement');
+    await push('maintenance-match-refunded', { entryFee: 5 });
+    await page.getByRole('dialog', { name: 'MATCH ENTRY REFUNDED!' }).waitFor();
+    expect(await onTop()).toBe('MATCH ENTRY REFUNDED!');
+    await context.setOffline(true);
+    await page.getByRole('dialog', { name: 'Offline' }).waitFor();
+    expect(await onTop()).toBe('Offline');
+    await context.close();
+  });
+});
+
 describe('announcement', () => {
   test('a dismissed announcement stays dismissed after a restart; a new one still shows', async () => {
     await control(double, 'admin-settings', { broadcastMsg: markup });

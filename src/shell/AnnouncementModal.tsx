@@ -50,7 +50,7 @@ export default function AnnouncementModal(_props: AnnouncementModalProps) {
 
   if (!shown || !text) return null;
   return (
-    <div className="announcement" role="dialog" aria-modal="true" aria-label="Announcement">
+    <div className="root-dialog announcement" role="dialog" aria-modal="true" aria-label="Announcement">
       <div className="announcement__card">
         <button className="announcement__close" aria-label="Close announcement" onClick={dismiss}>
           <CloseIcon size={16} />

@@ -6,8 +6,9 @@ import * as haptics from '../core/haptics';
 import * as noticeSound from '../core/noticeSound';
 import * as restart from '../core/restart';
 import { FakeChannel } from '../test/fakeChannel';
+import { NoticePushes } from '../../double/modules/notices';
 
-const NoticeEvents = ['maintenance-warning', 'matchmaking-lock', 'maintenance-match-refunded', 'maintenance-ended'];
+const BannerEvents = NoticePushes.filter((event) => event !== 'global-broadcast');
 
 function mount() {
   const channel = new FakeChannel({ connected: true }).install();
@@ -119,9 +120,9 @@ describe('listeners', () => {
     const other = vi.fn();
     channel.on('maintenance-warning', other);
     const second = render(<MaintenanceBanner />);
-    for (const event of NoticeEvents) expect(channel.listenerCount(event)).toBe(event === 'maintenance-warning' ? 3 : 2);
+    for (const event of BannerEvents) expect(channel.listenerCount(event)).toBe(event === 'maintenance-warning' ? 3 : 2);
     view.unmount();
-    for (const event of NoticeEvents) expect(channel.listenerCount(event)).toBe(event === 'maintenance-warning' ? 2 : 1);
+    for (const event of BannerEvents) expect(channel.listenerCount(event)).toBe(event === 'maintenance-warning' ? 2 : 1);
     act(() => channel.receive('maintenance-warning', { message: 'Still here' }));
     expect(within(second.container).getByText('Still here')).toBeTruthy();
     expect(other).toHaveBeenCalledTimes(1);

@@ -11,6 +11,7 @@ import { networkStatusService, type NetworkStatus } from '../core/platform/netwo
 import { screenService } from '../core/platform/screen';
 import * as restart from '../core/restart';
 import * as noticeSound from '../core/noticeSound';
+import { NoticePushes } from '../../double/modules/notices';
 import { FakeChannel } from './fakeChannel';
 import { control } from './double';
 
@@ -43,13 +44,7 @@ export async function seedSignedIn(
 }
 
 /** Channel events the maintenance banner and the announcement listen to. */
-export const NoticeEvents = [
-  'maintenance-warning',
-  'matchmaking-lock',
-  'maintenance-match-refunded',
-  'maintenance-ended',
-  'global-broadcast',
-] as const;
+export const NoticeEvents = NoticePushes;
 
 export function renderRoot(options: { strict?: boolean } = {}) {
   const channel = new FakeChannel().install();

@@ -9,8 +9,8 @@ interface RefundCardProps {
 /** A running match was closed for maintenance and its entry paid back. */
 export function RefundCard({ refund, onBackToLobby }: RefundCardProps) {
   return (
-    <div className="refund-notice" role="dialog" aria-modal="true" aria-label="MATCH ENTRY REFUNDED!">
-      <div className="refund-notice__card">
+    <div className="root-dialog refund-notice" role="dialog" aria-modal="true" aria-label="MATCH ENTRY REFUNDED!">
+      <div className="root-dialog__card refund-notice__card">
         <div className="refund-notice__picto">
           <CoinsReturnedIcon size={52} />
         </div>
