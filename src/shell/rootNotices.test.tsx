@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { control, useDouble } from '../test/double';
-import { NoticeEvents, renderRoot, seedSignedIn } from '../test/rootHarness';
+import { renderRoot, seedSignedIn } from '../test/rootHarness';
+import { NoticePushes } from '../../double/modules/notices';
 
 // Signs in as the real screen does: the session is stored before onLogin.
 vi.mock('./SignInScreen', async () => {
@@ -27,7 +28,7 @@ async function openMain() {
 }
 
 const noticeListeners = (root: ReturnType<typeof renderRoot>) =>
-  Object.fromEntries(NoticeEvents.map((event) => [event, root.channel.listenerCount(event)]));
+  Object.fromEntries(NoticePushes.map((event) => [event, root.channel.listenerCount(event)]));
 
 describe('offline overlay in the root', () => {
   test('a missed online signal: the probe finds the backend, the channel comes back and the overlay goes', async () => {

@@ -43,9 +43,6 @@ export async function seedSignedIn(
   return { uid, username, token };
 }
 
-/** Channel events the maintenance banner and the announcement listen to. */
-export const NoticeEvents = NoticePushes;
-
 export function renderRoot(options: { strict?: boolean } = {}) {
   const channel = new FakeChannel().install();
   const backHandlers = new Set<() => void>();
@@ -113,7 +110,7 @@ export function renderRoot(options: { strict?: boolean } = {}) {
     },
     /** Channel handlers beside the ones of the notices, which are mounted in both views. */
     listenersBesideNotices() {
-      return channel.totalListeners() - NoticeEvents.reduce((sum, event) => sum + channel.listenerCount(event), 0);
+      return channel.totalListeners() - NoticePushes.reduce((sum, event) => sum + channel.listenerCount(event), 0);
     },
   };
 }
