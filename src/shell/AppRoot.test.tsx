@@ -123,13 +123,11 @@ describe('game switch', () => {
     expect(screen.queryByRole('dialog', { name: 'Offline' })).toBeNull();
   });
 
-  test('back online reconnects a dropped channel; a retry while offline keeps the overlay', async () => {
+  test('back online reconnects a dropped channel', async () => {
     const root = await openMain();
     await waitFor(() => expect(root.backHandlerCount()).toBe(1));
     act(() => root.setNetwork(false));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Offline' })).getByText('Retry'));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getByRole('dialog', { name: 'Offline' })).toBeTruthy();
+    await screen.findByRole('dialog', { name: 'Offline' });
     root.channel.disconnect();
     act(() => root.setNetwork(true));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Offline' })).toBeNull());

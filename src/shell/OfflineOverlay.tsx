@@ -1,20 +1,16 @@
-// Interim stand-in of the offline overlay.
-import { StandInCard } from '../widgets/StandInCard';
+// Covers the app while the root believes the network is gone, and hands back once the
+// backend answers.
+import { OfflineCover } from './notices/OfflineCover';
+import './notices/notices.css';
 
 export interface OfflineOverlayProps {
-  /** The overlay shows only while this is true. */
+  /** The overlay draws and works only while this is true. */
   isOffline: boolean;
-  /** Called once the backend answers again. */
+  /** Called after each probe the backend answered. */
   onRetry: () => void;
 }
 
 export default function OfflineOverlay({ isOffline, onRetry }: OfflineOverlayProps) {
-  if (!isOffline) return null;
-  return (
-    <div className="standin-modal standin-modal--offline" role="dialog" aria-label="Offline">
-      <StandInCard title="Offline">
-        <button onClick={onRetry}>Retry</button>
-      </StandInCard>
-    </div>
-  );
+  // Mounted afresh each time the app goes offline, so every spell starts a new cycle.
+  return isOffline ? <OfflineCover onRetry={onRetry} /> : null;
 }

@@ -109,7 +109,7 @@ describe('channel session of a stored player', () => {
     act(() => root.channel.receive('coin-update'));
     await screen.findByRole('heading', { name: 'Sign Up' });
     expect(localStorage.getItem('token')).toBeNull();
-    expect(root.channel.totalListeners()).toBe(0);
+    expect(root.listenersBesideNotices()).toBe(0);
     // The connection stays up until the next sign-in.
     expect(root.channel.connected).toBe(true);
   });

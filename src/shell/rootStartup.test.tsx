@@ -117,7 +117,7 @@ describe('sign-in', () => {
 
   test('starts one channel session and reads the wallet; the profile shows the new player', async () => {
     const root = await reachSignIn();
-    expect(root.channel.totalListeners()).toBe(0);
+    expect(root.listenersBesideNotices()).toBe(0);
     fireEvent.click(await screen.findByText('sign in as Ravi'));
     await screen.findByRole('region', { name: 'Lobby' });
     expect(localStorage.getItem('username')).toBe('Ravi');
@@ -139,10 +139,10 @@ describe('sign-in', () => {
     fireEvent.click(await screen.findByText('sign in as Ravi'));
     await screen.findByRole('region', { name: 'Lobby' });
     expect(count()).toEqual([1, 1, 1]);
-    expect(root.channel.totalListeners()).toBe(3);
+    expect(root.listenersBesideNotices()).toBe(3);
     act(() => window.dispatchEvent(new Event('auth-expired')));
     await screen.findByText('sign in as Ravi');
-    expect(root.channel.totalListeners()).toBe(0);
+    expect(root.listenersBesideNotices()).toBe(0);
     // The in-page wallet handler went with them.
     act(() => window.dispatchEvent(new Event('force-wallet-sync')));
     await new Promise((r) => setTimeout(r, 50));

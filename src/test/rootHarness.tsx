@@ -11,6 +11,7 @@ import { networkStatusService, type NetworkStatus } from '../core/platform/netwo
 import { screenService } from '../core/platform/screen';
 import * as restart from '../core/restart';
 import * as noticeSound from '../core/noticeSound';
+import { NoticePushes } from '../../double/modules/notices';
 import { FakeChannel } from './fakeChannel';
 import { control } from './double';
 
@@ -101,9 +102,15 @@ export function renderRoot(options: { strict?: boolean } = {}) {
     setAppActive(isActive: boolean) {
       for (const handler of [...appStateHandlers]) handler({ isActive });
     },
-    setNetwork(connected: boolean) {
+    /** Changes the platform's network; without the signal the app only sees it when it asks. */
+    setNetwork(connected: boolean, options: { signal?: boolean } = {}) {
       network.connected = connected;
+      if (options.signal === false) return;
       for (const handler of [...networkHandlers]) handler({ connected, connectionType: connected ? 'wifi' : 'none' });
+    },
+    /** Channel handlers beside the ones of the notices, which are mounted in both views. */
+    listenersBesideNotices() {
+      return channel.totalListeners() - NoticePushes.reduce((sum, event) => sum + channel.listenerCount(event), 0);
     },
   };
 }

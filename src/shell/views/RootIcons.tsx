@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { OutlineSvg } from '../../widgets/icons/OutlineSvg';
 
-interface IconProps {
+export interface IconProps {
   size?: number;
 }
 
-function Line({ size = 24, children }: IconProps & { children: ReactNode }) {
+export function Line({ size = 24, children }: IconProps & { children: ReactNode }) {
   return <OutlineSvg size={size}>{children}</OutlineSvg>;
 }
 
