@@ -31,6 +31,9 @@ vi.mock('./SignInScreen', async () => {
   return { default: SignIn };
 });
 
+// These tests follow the root; the home tab is a stand-in that launches each game directly.
+vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+
 const double = useDouble();
 
 function requests(path: string) {

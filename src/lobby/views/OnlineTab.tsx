@@ -1,0 +1,45 @@
+// The online tab: the game's formats as chips, then one entry card per tier.
+import { BetTiers, MatchFormats, type PlayGame } from '../../core/gameVocabulary';
+import { BetCard } from './BetCard';
+
+export interface OnlineTabProps {
+  game: PlayGame;
+  format: string;
+  commission: number;
+  onFormat: (format: string) => void;
+  onPlay: (entry: number) => void;
+}
+
+export function OnlineTab({ game, format, commission, onFormat, onPlay }: OnlineTabProps) {
+  const formats = MatchFormats[game];
+  const chosen = formats.find((f) => f.id === format);
+  return (
+    <div className="lobby-online">
+      <div className="mode-chips" role="group" aria-label="Formats">
+        {formats.map((f) => (
+          <button
+            key={f.id}
+            type="button"
+            className={`mode-chip${f.id === format ? ' is-active' : ''}`}
+            aria-pressed={f.id === format}
+            onClick={() => onFormat(f.id)}
+          >
+            <span className="mode-chip__icon" aria-hidden="true">
+              {f.icon}
+            </span>
+            <span className="mode-chip__name">{f.name}</span>
+          </button>
+        ))}
+      </div>
+      <div className="lobby-online__line">
+        <span>{chosen ? chosen.description : 'Select contest to play'}</span>
+        <span className="lobby-online__now">Play Now</span>
+      </div>
+      <div className="contest-list">
+        {BetTiers.map((entry) => (
+          <BetCard key={entry} entry={entry} format={format} commission={commission} onPlay={onPlay} />
+        ))}
+      </div>
+    </div>
+  );
+}
