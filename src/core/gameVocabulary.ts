@@ -67,7 +67,7 @@ export function gameScreenOf(gameKey: string): GameScreen | null {
   return gameKey.startsWith(SnakesKeyPrefix) ? 'snakes-online' : null;
 }
 
-export type TournamentGame = 'ludo' | 'snakes' | 'chess';
+export type TournamentGame = PlayGame;
 export type FindMatchEvent = 'find-match' | 'find-snakes-match' | 'find-chess-match';
 
 export interface TournamentLaunch {

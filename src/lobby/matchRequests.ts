@@ -1,9 +1,8 @@
 // What the lobby sends to the game server, and the small readings of what comes back.
-import { DefaultFormats, isPlayGame } from '../core/gameVocabulary';
+import { DefaultFormats, isPlayGame, type FindMatchEvent } from '../core/gameVocabulary';
 import { fieldsOf, numberField, textField } from '../core/replyFields';
 import type { LobbySelection } from './lobbyVocabulary';
 
-export type FindEvent = 'find-match' | 'find-snakes-match' | 'find-chess-match';
 export type CancelEvent = 'cancel-search' | 'cancel-snakes-search' | 'cancel-chess-search';
 
 /** Payload of the three search events. */
@@ -15,7 +14,7 @@ export interface FindMatchRequest {
 }
 
 /** The search and cancel events of the selected game; any selection but chess and snakes searches Ludo. */
-export function searchEventsOf(selected: LobbySelection): { find: FindEvent; cancel: CancelEvent } {
+export function searchEventsOf(selected: LobbySelection): { find: FindMatchEvent; cancel: CancelEvent } {
   if (selected === 'chess') return { find: 'find-chess-match', cancel: 'cancel-chess-search' };
   if (selected === 'snakes') return { find: 'find-snakes-match', cancel: 'cancel-snakes-search' };
   return { find: 'find-match', cancel: 'cancel-search' };

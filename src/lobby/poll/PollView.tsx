@@ -2,8 +2,11 @@
 import { PollCandidateGames } from './pollCandidates';
 import { PollCard } from './PollCard';
 import type { Poll } from './usePoll';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
+import pollCss from './poll.css?inline';
 
 export function PollView({ poll, onBack }: { poll: Poll; onBack: () => void }) {
+  useStyleSheet('lobby-poll', pollCss);
   const blank = poll.suggestion.trim() === '';
   return (
     <section className="poll-view" aria-label="Community Poll">

@@ -1,6 +1,7 @@
 // The friends tab without a room: open one, or join a friend's by its code.
 import type { PlayGame } from '../../core/gameVocabulary';
 import { PlayerCountChips } from '../lobbyVocabulary';
+import { ModeChip } from '../views/ModeChip';
 import type { PrivateRoom } from './usePrivateRoom';
 
 export interface RoomFormProps {
@@ -24,18 +25,13 @@ export function RoomForm({ game, room }: RoomFormProps) {
           <span className="room-form__caption">CHOOSE PLAYERS:</span>
           <div className="room-form__chips">
             {PlayerCountChips.map((chip) => (
-              <button
+              <ModeChip
                 key={chip.id}
-                type="button"
-                className={`mode-chip${chip.id === room.playerCount ? ' is-active' : ''}`}
-                aria-pressed={chip.id === room.playerCount}
-                onClick={() => room.choosePlayerCount(chip.id)}
-              >
-                <span className="mode-chip__icon" aria-hidden="true">
-                  {chip.icon}
-                </span>
-                <span className="mode-chip__name">{chip.label}</span>
-              </button>
+                icon={chip.icon}
+                name={chip.label}
+                active={chip.id === room.playerCount}
+                onChoose={() => room.choosePlayerCount(chip.id)}
+              />
             ))}
           </div>
         </div>

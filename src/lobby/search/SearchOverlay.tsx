@@ -2,6 +2,8 @@
 import { LobbyCoinIcon } from '../../widgets/icons/CoinIcons';
 import { LobbyAvatar } from '../views/LobbyAvatar';
 import { formatSearchClock } from '../matchRequests';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
+import searchCss from './searchOverlay.css?inline';
 
 export interface SearchOverlayProps {
   username: string;
@@ -14,6 +16,7 @@ export interface SearchOverlayProps {
 }
 
 export function SearchOverlay({ username, avatar, gameLabel, entry, estimate, elapsed, onCancel }: SearchOverlayProps) {
+  useStyleSheet('lobby-search', searchCss);
   return (
     <div className="search-overlay" role="dialog" aria-modal="true" aria-label="FINDING PLAYERS">
       <div className="search-overlay__grid" aria-hidden="true" />

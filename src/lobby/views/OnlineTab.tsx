@@ -1,6 +1,9 @@
 // The online tab: the game's formats as chips, then one entry card per tier.
 import { BetTiers, MatchFormats, type PlayGame } from '../../core/gameVocabulary';
 import { BetCard } from './BetCard';
+import { ModeChip } from './ModeChip';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
+import onlineCss from './onlineTab.css?inline';
 
 export interface OnlineTabProps {
   game: PlayGame;
@@ -11,24 +14,14 @@ export interface OnlineTabProps {
 }
 
 export function OnlineTab({ game, format, commission, onFormat, onPlay }: OnlineTabProps) {
+  useStyleSheet('lobby-online', onlineCss);
   const formats = MatchFormats[game];
   const chosen = formats.find((f) => f.id === format);
   return (
     <div className="lobby-online">
       <div className="mode-chips" role="group" aria-label="Formats">
         {formats.map((f) => (
-          <button
-            key={f.id}
-            type="button"
-            className={`mode-chip${f.id === format ? ' is-active' : ''}`}
-            aria-pressed={f.id === format}
-            onClick={() => onFormat(f.id)}
-          >
-            <span className="mode-chip__icon" aria-hidden="true">
-              {f.icon}
-            </span>
-            <span className="mode-chip__name">{f.name}</span>
-          </button>
+          <ModeChip key={f.id} icon={f.icon} name={f.name} active={f.id === format} onChoose={() => onFormat(f.id)} />
         ))}
       </div>
       <div className="lobby-online__line">

@@ -2,6 +2,8 @@
 import type { CSSProperties } from 'react';
 import { AiDifficulties, SeatColorHex, type PlayGame, type SeatColor } from '../../core/gameVocabulary';
 import { PracticeColors } from '../lobbyVocabulary';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
+import practiceCss from './practiceTab.css?inline';
 
 export interface PracticeTabProps {
   game: PlayGame;
@@ -27,6 +29,7 @@ function StarOutline() {
 }
 
 export function PracticeTab({ game, onLudo, onSnakes, onChess }: PracticeTabProps) {
+  useStyleSheet('lobby-practice', practiceCss);
   if (game === 'ludo') {
     return (
       <div className="lobby-practice">
