@@ -25,15 +25,20 @@ async function openSignedIn(extraLocal: Record<string, string> = {}) {
   const player = await seedPlayer(double, { winningCoins: 120, bonusCoins: 30 });
   const app = await openApp(browser, double, { local: { ...player.local, ...extraLocal }, session: seenSplashes });
   await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
-  // Pushes go to the player's socket once it has registered.
+  // Pushes go to the player's socket once it has registered; the lobby reads the wallet as it opens.
   await expect
     .poll(async () => (await doubleLog(double)).events.some((e) => e.event === 'register-user' && e.payload === player.username))
     .toBe(true);
+  await expect.poll(() => walletReads()).toBe(1);
   return { ...app, player };
 }
 
+async function walletReads() {
+  return (await doubleLog(double)).requests.filter((r) => r.path === '/get-wallet').length;
+}
+
 function coins(page: Page) {
-  return page.getByRole('region', { name: 'Lobby' }).getByTestId('fact-Coins').innerText();
+  return page.getByRole('region', { name: 'Lobby' }).getByRole('status', { name: 'Coin balance' }).locator('span').innerText();
 }
 
 describe('main view with a stored session', () => {
@@ -64,10 +69,13 @@ describe('main view with a stored session', () => {
 
   test('a game launched from the lobby replaces the tabs until it is left', async () => {
     const { page, context } = await openSignedIn();
-    await page.getByRole('button', { name: 'Chess Online' }).click();
+    await page.getByRole('button', { name: /^Chess Arena/ }).click();
+    await page.getByRole('group', { name: 'Entry 100', exact: true }).getByRole('button', { name: 'PLAY' }).click();
+    await expect.poll(async () => (await doubleLog(double)).events.filter((e) => e.event === 'find-chess-match').length).toBe(1);
+    await control(double, 'matchmaking/answer', {});
     const game = page.getByRole('region', { name: 'Chess Online' });
     await game.waitFor();
-    expect(await game.getByTestId('fact-Bet').innerText()).toBe('10');
+    expect(await game.getByTestId('fact-Bet').innerText()).toBe('100');
     expect(await page.getByRole('navigation', { name: 'Main' }).count()).toBe(0);
     await game.getByRole('button', { name: 'BACK TO LOBBY' }).click();
     await page.getByRole('region', { name: 'Lobby' }).waitFor();
@@ -119,9 +127,8 @@ describe('session pushes', () => {
     await popup.getByText('Festival gift').waitFor();
     await popup.getByRole('button', { name: 'CLAIM REWARD' }).click();
     await popup.waitFor({ state: 'detached' });
-    await expect
-      .poll(async () => (await doubleLog(double)).requests.filter((r) => r.path === '/get-wallet').length)
-      .toBe(1);
+    // One read by the claim; the lobby takes the total it announces without asking again.
+    await expect.poll(() => walletReads()).toBe(2);
     await context.close();
   });
 });

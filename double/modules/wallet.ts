@@ -1,6 +1,9 @@
 // The player's coin wallet, read by the session token.
 import type { DoubleContext } from '../context';
 
+/** The commission percent of prize pools unless a player's record names another (`extra.adminCommission`). */
+export const DefaultCommission = 5;
+
 /** What a demo player finds in the wallet the first time it is read. */
 export const DemoWallet = { winningCoins: 500, bonusCoins: 100 };
 
@@ -21,6 +24,7 @@ export default function wallet(ctx: DoubleContext): void {
       Object.assign(player, DemoWallet);
       ctx.say(`${player.username} starts with ${DemoWallet.winningCoins} + ${DemoWallet.bonusCoins} demo coins`);
     }
-    res.json({ success: true, winningCoins: player.winningCoins, bonusCoins: player.bonusCoins, adminCommission: 5 });
+    const adminCommission = 'adminCommission' in player.extra ? player.extra.adminCommission : DefaultCommission;
+    res.json({ success: true, winningCoins: player.winningCoins, bonusCoins: player.bonusCoins, adminCommission });
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { gameScreenOf, TournamentModeRules } from './gameVocabulary';
+import { gameScreenOf, MatchFormats, RoomModes, SnakesFormats, TournamentModeRules } from './gameVocabulary';
 
 describe('game switch', () => {
   test.each([
@@ -48,5 +48,35 @@ describe('tournament game modes', () => {
     [42, 'ludo', '1v1', '1v1', 'find-match'],
   ])('%j launches %s in mode %s', (gameMode, game, mode, gameKey, findEvent) => {
     expect(TournamentModeRules(gameMode)).toEqual({ game, mode, gameKey, findEvent });
+  });
+});
+
+describe('private room modes', () => {
+  test.each([
+    ['ludo', '12moves', '1v1', '1v1'],
+    ['ludo', '4p', '4p', '4p'],
+    ['ludo', '1v1', '4p', '4p'],
+    ['chess', '5min', '1v1', 'chess-5min'],
+    ['chess', 'classic', '4p', 'chess-classic'],
+    ['chess', '', '1v1', 'chess-5min'],
+    ['snakes', '20moves', '4p', 'snakes-20moves'],
+    ['snakes', 'classic', '1v1', 'snakes-classic'],
+    ['snakes', '', '1v1', 'snakes-12moves'],
+  ] as const)('%s with format %j and size %s opens mode %s', (game, format, count, mode) => {
+    expect(RoomModes(game, format, count)).toBe(mode);
+  });
+});
+
+describe('snakes formats', () => {
+  test.each([
+    ['12moves', { rule: 'turbo', moveBudget: 12 }],
+    ['20moves', { rule: 'turbo', moveBudget: 20 }],
+    ['classic', { rule: 'classic', moveBudget: null }],
+  ])('%s plays %j', (id, rule) => {
+    expect(SnakesFormats[id]).toEqual(rule);
+  });
+
+  test('every snakes format chip has its rule', () => {
+    expect(MatchFormats.snakes.map((f) => f.id).filter((id) => !Object.hasOwn(SnakesFormats, id))).toEqual([]);
   });
 });

@@ -67,7 +67,7 @@ export function gameScreenOf(gameKey: string): GameScreen | null {
   return gameKey.startsWith(SnakesKeyPrefix) ? 'snakes-online' : null;
 }
 
-export type TournamentGame = 'ludo' | 'snakes' | 'chess';
+export type TournamentGame = PlayGame;
 export type FindMatchEvent = 'find-match' | 'find-snakes-match' | 'find-chess-match';
 
 export interface TournamentLaunch {
@@ -103,3 +103,97 @@ export function TournamentModeRules(gameMode: unknown): TournamentLaunch {
   if (has('4 player', '4p')) return ludo('4p');
   return ludo('1v1');
 }
+
+/** The games played from the lobby, in the order of its cards. */
+export const PlayGames = ['ludo', 'snakes', 'chess'] as const;
+export type PlayGame = (typeof PlayGames)[number];
+
+export function isPlayGame(value: unknown): value is PlayGame {
+  return typeof value === 'string' && (PlayGames as readonly string[]).includes(value);
+}
+
+export interface MatchFormat {
+  /** Travels as the `mode` of a search and inside room modes and game keys. */
+  id: string;
+  name: string;
+  icon: string;
+  /** Carried with the format, drawn nowhere. */
+  tag: string;
+  description: string;
+}
+
+const format = (id: string, name: string, icon: string, tag: string, description: string): MatchFormat =>
+  Object.freeze({ id, name, icon, tag, description });
+
+/** The formats of online play, per game, in chip order. */
+export const MatchFormats: Readonly<Record<PlayGame, readonly MatchFormat[]>> = Object.freeze({
+  ludo: Object.freeze([
+    format('12moves', '12 Moves', '⚡', '2 MINS', 'Highest score in 12 moves wins'),
+    format('20moves', '20 Moves', '🚀', 'RAPID', 'Highest score in 20 moves wins'),
+    format('1v1', 'Classic 1v1', '👑', 'CLASSIC', 'First token home wins'),
+    format('4p', '4 Players', '👥', '2 WINNERS', '4 players battle • 2 winners'),
+  ]),
+  snakes: Object.freeze([
+    format('12moves', '12 Moves', '⚡', '2 MINS', 'Highest score in 12 moves wins'),
+    format('20moves', '20 Moves', '🚀', 'RAPID', 'Highest score in 20 moves wins'),
+    format('classic', 'Classic', '🏁', '100 WINS', 'First to reach 100 wins'),
+  ]),
+  chess: Object.freeze([
+    format('5min', '5-Min Blitz', '⏱', 'BLITZ', '5 minutes timer match'),
+    format('classic', 'Classic', '♟', 'STANDARD', 'Standard chess match'),
+  ]),
+});
+
+/** The format a game starts on when it is chosen, and the one a search falls back to. */
+export const DefaultFormats: Readonly<Record<PlayGame, string>> = Object.freeze({
+  ludo: '12moves',
+  snakes: '12moves',
+  chess: '5min',
+});
+
+/** The Ludo format of four players with two prizes. */
+export const FourPlayerFormat = '4p';
+
+/** Entry amounts in coins, the same for every game, in card order. */
+export const BetTiers = Object.freeze([50, 100, 250, 500, 1000, 1500, 2000, 2500, 4000, 5000, 10000, 20000] as const);
+
+export interface AiDifficulty {
+  id: 'easy' | 'medium' | 'master';
+  label: string;
+  description: string;
+  /** Colour of its button. */
+  tone: 'green' | 'yellow' | 'red';
+}
+
+/** Chess practice levels, easiest first. */
+export const AiDifficulties: readonly AiDifficulty[] = Object.freeze([
+  Object.freeze({ id: 'easy', label: 'Casual / Low', description: 'Easy AI • Warm Up Practice', tone: 'green' } as const),
+  Object.freeze({ id: 'medium', label: 'Smart / Medium', description: 'Balanced AI • Tactical Practice', tone: 'yellow' } as const),
+  Object.freeze({ id: 'master', label: 'Grandmaster / Hard', description: 'Advanced AI • Deep Calculation', tone: 'red' } as const),
+]);
+
+/** Size of a private Ludo room. */
+export const PlayerCounts = ['1v1', '4p'] as const;
+export type PlayerCount = (typeof PlayerCounts)[number];
+
+export const ChessRoomPrefix = 'chess-';
+
+/** The `mode` of a private room of the game: Ludo by its size, chess and snakes by their format. */
+export function RoomModes(game: PlayGame, format: string, playerCount: PlayerCount): string {
+  if (game === 'ludo') return playerCount;
+  if (game === 'chess') return ChessRoomPrefix + (format || DefaultFormats.chess);
+  return SnakesKeyPrefix + (format || DefaultFormats.snakes);
+}
+
+export interface SnakesRule {
+  rule: 'turbo' | 'classic';
+  /** Moves per colour under the turbo rule. */
+  moveBudget: number | null;
+}
+
+/** The snakes rules each snakes format is played under. */
+export const SnakesFormats: Readonly<Record<string, SnakesRule>> = Object.freeze({
+  '12moves': Object.freeze({ rule: 'turbo', moveBudget: 12 }),
+  '20moves': Object.freeze({ rule: 'turbo', moveBudget: 20 }),
+  classic: Object.freeze({ rule: 'classic', moveBudget: null }),
+});

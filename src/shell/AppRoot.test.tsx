@@ -6,6 +6,9 @@ import { onPageEvent, type PageEventName } from '../core/pageEvents';
 import * as sound from '../core/sound';
 import * as haptics from '../core/haptics';
 
+// These tests follow the root; the home tab is a stand-in that launches each game directly.
+vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+
 const double = useDouble();
 
 async function openMain() {

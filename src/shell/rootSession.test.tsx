@@ -9,6 +9,9 @@ import * as music from '../core/music';
 import { installServiceFake } from '../core/platform/registry';
 import { pushService, type PushService } from '../core/platform/push';
 
+// These tests follow the root; the home tab is a stand-in that launches each game directly.
+vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+
 const double = useDouble();
 
 function requests(path: string) {

@@ -33,6 +33,9 @@ vi.mock('./views/lazyScreens', async (importOriginal) => {
   return { ...original, SignInScreen: SignIn, loadSignInScreen: async () => ({ default: SignIn }) };
 });
 
+// These tests follow the root; the home tab is a stand-in that launches each game directly.
+vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+
 const double = useDouble();
 
 function requests(path: string) {

@@ -1,0 +1,233 @@
+// Matchmaking and private rooms: searches of one game, mode and entry are paired into a room;
+// private rooms are opened with a code, filled by friends and started when full or by the host.
+import { randomBytes, randomInt } from 'node:crypto';
+import type { Socket } from 'socket.io';
+import type { DoubleContext } from '../context';
+
+type SearchGame = 'ludo' | 'snakes' | 'chess';
+
+const FindEvents: Record<string, SearchGame> = {
+  'find-match': 'ludo',
+  'find-snakes-match': 'snakes',
+  'find-chess-match': 'chess',
+};
+const CancelEvents: Record<string, SearchGame> = {
+  'cancel-search': 'ludo',
+  'cancel-snakes-search': 'snakes',
+  'cancel-chess-search': 'chess',
+};
+
+/** In demo mode a search nobody joins is answered alone after this long. */
+export const DemoLoneAnswerMs = 3000;
+
+const RoomCodeLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const MaxTextLength = 60;
+
+interface Searcher {
+  socket: Socket;
+  game: SearchGame;
+  mode: string;
+  bet: number;
+  username: string;
+}
+
+interface RoomMember {
+  id: string;
+  name: string;
+  avatar: string;
+  color: string;
+}
+
+interface PrivateRoom {
+  code: string;
+  mode: string;
+  host: string;
+  maxPlayers: number;
+  members: RoomMember[];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim().slice(0, MaxTextLength) : '';
+}
+
+function picture(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function seatColors(seats: number): string[] {
+  return seats === 4 ? ['red', 'green', 'yellow', 'blue'] : ['red', 'yellow'];
+}
+
+function seatsOf(game: SearchGame, mode: string): number {
+  return game === 'ludo' && mode === '4p' ? 4 : 2;
+}
+
+/** The `gameMode` of a found match, as the client routes it. */
+function gameModeOf(game: SearchGame, mode: string): string {
+  if (game === 'chess') return 'online-chess';
+  if (game === 'snakes') return `snakes-${mode}`;
+  return mode;
+}
+
+export default function matchmaking(ctx: DoubleContext): void {
+  const waiting: Searcher[] = [];
+  const rooms = new Map<string, PrivateRoom>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  ctx.onReset(() => {
+    waiting.length = 0;
+    rooms.clear();
+    for (const t of timers) clearTimeout(t);
+    timers.clear();
+  });
+
+  const stopWaiting = (socketId: string, game?: SearchGame) => {
+    for (let i = waiting.length - 1; i >= 0; i -= 1) {
+      const s = waiting[i]!;
+      if (s.socket.id === socketId && (game === undefined || s.game === game)) waiting.splice(i, 1);
+    }
+  };
+
+  const startMatch = (players: Searcher[]) => {
+    const first = players[0]!;
+    const roomId = `room_${randomBytes(5).toString('hex')}`;
+    const colors = seatColors(seatsOf(first.game, first.mode));
+    players.forEach((p, i) => {
+      stopWaiting(p.socket.id);
+      p.socket.emit('match-found', { roomId, gameMode: gameModeOf(p.game, p.mode), bet: p.bet, color: colors[i] });
+    });
+    ctx.say(`${players.map((p) => p.username).join(' vs ')}: ${first.game} ${first.mode} for ${first.bet} in ${roomId}`);
+    return roomId;
+  };
+
+  const tryPair = (searcher: Searcher) => {
+    const group = waiting.filter((s) => s.game === searcher.game && s.mode === searcher.mode && s.bet === searcher.bet);
+    if (group.length >= seatsOf(searcher.game, searcher.mode)) startMatch(group.slice(0, seatsOf(searcher.game, searcher.mode)));
+  };
+
+  const newRoomCode = (): string => {
+    let code = '';
+    do {
+      code = Array.from({ length: 6 }, () => RoomCodeLetters[randomInt(RoomCodeLetters.length)]).join('');
+    } while (rooms.has(code));
+    return code;
+  };
+
+  const membersUpdate = (room: PrivateRoom) => {
+    ctx.io.to(room.code).emit('room-members-update', { roomId: room.code, players: room.members, maxPlayers: room.maxPlayers });
+  };
+
+  const startRoom = (room: PrivateRoom) => {
+    rooms.delete(room.code);
+    ctx.io.to(room.code).emit('player-joined', { roomId: room.code, mode: room.mode, bet: 0 });
+    ctx.io.socketsLeave(room.code);
+    ctx.say(`private room ${room.code} starts with ${room.members.map((m) => m.name).join(', ')}`);
+  };
+
+  ctx.onSocket((socket: Socket) => {
+    for (const [event, game] of Object.entries(FindEvents)) {
+      socket.on(event, (payload: unknown) => {
+        const body = (payload ?? {}) as Record<string, unknown>;
+        const mode = text(body.mode);
+        const bet = typeof body.bet === 'number' && Number.isInteger(body.bet) && body.bet >= 0 ? body.bet : null;
+        if (!mode || bet === null) return;
+        // A new search replaces this connection's earlier one.
+        stopWaiting(socket.id);
+        const searcher: Searcher = { socket, game, mode, bet, username: text(body.username) || 'Player' };
+        waiting.push(searcher);
+        tryPair(searcher);
+        if (ctx.mode === 'demo' && waiting.includes(searcher)) {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            if (waiting.includes(searcher)) startMatch([searcher]);
+          }, DemoLoneAnswerMs);
+          timers.add(timer);
+        }
+      });
+    }
+    for (const [event, game] of Object.entries(CancelEvents)) {
+      socket.on(event, () => stopWaiting(socket.id, game));
+    }
+
+    socket.on('create-room', (payload: unknown) => {
+      const body = (payload ?? {}) as Record<string, unknown>;
+      const mode = text(body.mode);
+      if (!mode) return;
+      const maxPlayers = mode === '4p' ? 4 : 2;
+      const code = newRoomCode();
+      const room: PrivateRoom = {
+        code,
+        mode,
+        host: socket.id,
+        maxPlayers,
+        members: [{ id: socket.id, name: text(body.username) || 'Player', avatar: picture(body.avatar), color: 'red' }],
+      };
+      rooms.set(code, room);
+      void socket.join(code);
+      socket.emit('room-created', code);
+      membersUpdate(room);
+      ctx.say(`${room.members[0]!.name} opened private room ${code} (${mode})`);
+    });
+
+    socket.on('join-room', (payload: unknown) => {
+      const body = (payload ?? {}) as Record<string, unknown>;
+      const room = rooms.get(text(body.roomId).toUpperCase());
+      if (!room) {
+        socket.emit('room-error', 'Room not found!');
+        return;
+      }
+      if (room.members.some((m) => m.id === socket.id)) return;
+      if (room.members.length >= room.maxPlayers) {
+        socket.emit('room-error', 'Room is full!');
+        return;
+      }
+      room.members.push({
+        id: socket.id,
+        name: text(body.username) || 'Player',
+        avatar: picture(body.avatar),
+        color: seatColors(room.maxPlayers)[room.members.length]!,
+      });
+      void socket.join(room.code);
+      membersUpdate(room);
+      if (room.members.length === room.maxPlayers) startRoom(room);
+    });
+
+    socket.on('start-room-game', (payload: unknown) => {
+      const room = rooms.get(text((payload as { roomId?: unknown } | null)?.roomId).toUpperCase());
+      if (!room) socket.emit('room-error', 'Room not found!');
+      else if (room.host !== socket.id) socket.emit('room-error', 'Only the host can start the game!');
+      else if (room.members.length < 2) socket.emit('room-error', 'Need at least 2 players to start!');
+      else startRoom(room);
+    });
+
+    socket.on('disconnect', () => {
+      stopWaiting(socket.id);
+      for (const room of [...rooms.values()]) {
+        const before = room.members.length;
+        room.members = room.members.filter((m) => m.id !== socket.id);
+        if (room.members.length === before) continue;
+        if (room.members.length === 0) rooms.delete(room.code);
+        else membersUpdate(room);
+      }
+    });
+  });
+
+  // Answers waiting searches that nobody joined, each in a room of its own: all of them, or the
+  // one of a socket ({socket}) or a player name ({username}).
+  ctx.control.post('/matchmaking/answer', (req, res) => {
+    const body = (req.body ?? {}) as { socket?: unknown; username?: unknown };
+    const chosen = waiting.filter(
+      (s) =>
+        (typeof body.socket !== 'string' || s.socket.id === body.socket) &&
+        (typeof body.username !== 'string' || s.username === body.username),
+    );
+    const roomIds = chosen.map((s) => startMatch([s]));
+    res.json({ success: true, roomIds });
+  });
+
+  ctx.control.get('/matchmaking', (_req, res) => {
+    res.json({
+      waiting: waiting.map((s) => ({ socket: s.socket.id, game: s.game, mode: s.mode, bet: s.bet, username: s.username })),
+      rooms: [...rooms.values()],
+    });
+  });
+}

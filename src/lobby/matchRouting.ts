@@ -1,0 +1,77 @@
+// Which game screen a found match or a ready private room opens, and with what.
+import { ChessRoomPrefix, DefaultFormats, GameModeKeys, SnakesKeyPrefix, type PlayerCount } from '../core/gameVocabulary';
+import { fieldsOf, numberField, textField } from '../core/replyFields';
+import type { LobbySelection } from './lobbyVocabulary';
+
+/** What the lobby has chosen when the server's answer arrives. */
+export interface RoutingState {
+  selected: LobbySelection;
+  /** The selected format chip. */
+  format: string;
+  /** Entry of the last PLAY. */
+  entry: number;
+  /** Size chosen for a private Ludo room. */
+  playerCount: PlayerCount;
+}
+
+/** What the Ludo screens read of the match they open (stored under `currentGameData`). */
+export interface CurrentGameRecord {
+  mode: string;
+  bet: number;
+  /** "online" for matchmaking, "friends" for a private room. */
+  category: 'online' | 'friends';
+}
+
+export type MatchHandoff =
+  | { game: 'chess'; roomId: string; bet: number; timeMode: string }
+  | { game: 'snakes'; roomId: string; format: string; bet: number }
+  | { game: 'ludo'; roomId: string; mode: string; record: CurrentGameRecord };
+
+function withoutPrefix(text: string, prefix: string): string {
+  return text.startsWith(prefix) ? text.slice(prefix.length) : text;
+}
+
+// A chess room opened from another game's view has no chess format chosen: blitz.
+function chessTimeMode(state: RoutingState): string {
+  return state.selected === 'chess' ? state.format || DefaultFormats.chess : DefaultFormats.chess;
+}
+
+/** A `match-found` push: the payload's game first for chess and snakes; Ludo takes the lobby's own choice. */
+export function routeMatchFound(payload: unknown, state: RoutingState): MatchHandoff {
+  const fields = fieldsOf(payload);
+  const roomId = textField(fields.roomId);
+  const gameMode = textField(fields.gameMode);
+  // A stake that is missing, zero or no number is the entry the player chose.
+  const bet = numberField(fields.bet) || state.entry;
+  if (gameMode === GameModeKeys.onlineChess || state.selected === 'chess') {
+    return { game: 'chess', roomId, bet, timeMode: chessTimeMode(state) };
+  }
+  if (gameMode.startsWith(SnakesKeyPrefix) || state.selected === 'snakes') {
+    const format = gameMode ? withoutPrefix(gameMode, SnakesKeyPrefix) : state.format || DefaultFormats.snakes;
+    return { game: 'snakes', roomId, format, bet };
+  }
+  return {
+    game: 'ludo',
+    roomId,
+    mode: state.format,
+    record: { mode: state.format, bet: state.entry, category: 'online' },
+  };
+}
+
+/** A `player-joined` push: a private room is ready. Without a room id there is nothing to open. */
+export function routePlayerJoined(payload: unknown, state: RoutingState): MatchHandoff | null {
+  const fields = fieldsOf(payload);
+  const roomId = textField(fields.roomId);
+  if (!roomId) return null;
+  const mode = textField(fields.mode);
+  if (state.selected === 'chess' || mode.startsWith(ChessRoomPrefix)) {
+    return { game: 'chess', roomId, bet: 0, timeMode: chessTimeMode(state) };
+  }
+  if (state.selected === 'snakes' || mode.startsWith(SnakesKeyPrefix)) {
+    const format = mode.startsWith(SnakesKeyPrefix) ? mode.slice(SnakesKeyPrefix.length) : state.format || '1v1';
+    return { game: 'snakes', roomId, format, bet: 0 };
+  }
+  const ludoMode = mode || (state.playerCount === '4p' ? '4p' : '1v1');
+  const bet = numberField(fields.bet) ?? 0;
+  return { game: 'ludo', roomId, mode: ludoMode, record: { mode: ludoMode, bet, category: 'friends' } };
+}
