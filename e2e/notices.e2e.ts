@@ -46,7 +46,7 @@ describe('offline overlay', () => {
   test('shows while the browser is offline, and goes with a new channel connection when it is back', async () => {
     const { page, context, errors } = await openSignedIn();
     await page.clock.install();
-    const chessButton = (await page.getByRole('button', { name: 'Chess Online' }).boundingBox())!;
+    const chessButton = (await page.getByRole('button', { name: /^Chess Arena/ }).boundingBox())!;
     const socketsBefore = (await doubleLog(double)).sockets.length;
     await context.setOffline(true);
     const overlay = page.getByRole('dialog', { name: 'Offline' });
@@ -62,7 +62,7 @@ describe('offline overlay', () => {
     // A tap on a lobby button under the cover reaches nothing.
     await page.mouse.click(chessButton.x + chessButton.width / 2, chessButton.y + chessButton.height / 2);
     await page.waitForTimeout(100);
-    expect(await page.getByRole('region', { name: 'Chess Online' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: '⬅ LOBBY' }).count()).toBe(0);
 
     await overlay.getByRole('button', { name: 'Retry' }).click();
     await overlay.getByText('Connecting to Server...').waitFor();

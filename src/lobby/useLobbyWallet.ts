@@ -4,6 +4,7 @@ import { apiRequest } from '../core/api';
 import { usePageEvent } from '../core/hooks';
 import { commissionFrom, storedCommission } from '../core/prizeRules';
 import { fieldsOf, numberField } from '../core/replyFields';
+import { sessionGuard } from '../core/session';
 import { LocalKeys, readLocal, writeLocal } from '../core/storageKeys';
 
 function storedBalance(): number {
@@ -15,7 +16,10 @@ async function readWallet(apply: { balance: (n: number) => void; commission: (c:
   try {
     const uid = readLocal(LocalKeys.uid) || readLocal(LocalKeys.username);
     if (!uid) return;
+    const sameSession = sessionGuard();
     const reply = fieldsOf(await apiRequest('/get-wallet', { method: 'POST', body: JSON.stringify({ uid }) }));
+    // The session ended while the request ran (a forced logout): nothing of it is stored.
+    if (!sameSession()) return;
     if ('winningCoins' in reply) {
       // Coins may come as text: they are added as numbers, never joined as text.
       const total = (numberField(reply.winningCoins) ?? 0) + (numberField(reply.bonusCoins) ?? 0);

@@ -2,6 +2,7 @@
 import { apiRequest } from '../../core/api';
 import { firePageEvent } from '../../core/pageEvents';
 import { fieldsOf, numberField } from '../../core/replyFields';
+import { sessionGuard } from '../../core/session';
 import { LocalKeys, readLocal, writeLocal } from '../../core/storageKeys';
 
 /** Stores a new coin total and tells the screens that show it. */
@@ -14,8 +15,9 @@ export function announceCoins(total: number): void {
 export async function syncWallet(): Promise<void> {
   const uid = readLocal(LocalKeys.uid);
   if (!uid) return;
+  const sameSession = sessionGuard();
   const reply = fieldsOf(await apiRequest('/get-wallet', { method: 'POST', body: JSON.stringify({ uid }) }));
-  if (!('winningCoins' in reply)) return;
+  if (!('winningCoins' in reply) || !sameSession()) return;
   // The backend may send numbers as text; either way they add up as numbers.
   announceCoins((numberField(reply.winningCoins) ?? 0) + (numberField(reply.bonusCoins) ?? 0));
 }
