@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDouble, type DoubleHandle, type DoubleOptions } from '../double/server';
 import type { DoubleLog } from '../double/context';
@@ -41,6 +42,24 @@ export async function launchBrowser(): Promise<Browser> {
 
 export function startTestDouble(options: DoubleOptions = {}): Promise<DoubleHandle> {
   return startDouble({ mode: 'test', port: 0, distDir: join(root, 'dist'), ...options });
+}
+
+export interface TestBed {
+  browser: Browser;
+  double: DoubleHandle;
+}
+
+/** One browser and one double for a test file: started before its tests, closed after them. */
+export function useBrowserAndDouble(options: DoubleOptions = {}): TestBed {
+  const bed = {} as TestBed;
+  beforeAll(async () => {
+    [bed.browser, bed.double] = await Promise.all([launchBrowser(), startTestDouble(options)]);
+  });
+  afterAll(async () => {
+    await bed.browser?.close();
+    await bed.double?.close();
+  });
+  return bed;
 }
 
 export interface OpenAppOptions {

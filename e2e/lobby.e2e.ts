@@ -1,27 +1,19 @@
-// The lobby's roads in the browser, with two browser contexts as two players on one double.
+// The lobby's roads in the bed.browser, with two bed.browser contexts as two players on one bed.double.
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { DoubleHandle } from '../double/server';
-import { control, doubleLog, launchBrowser, openApp, seedPlayer, startTestDouble, type OpenedApp } from './harness';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, doubleLog, openApp, seedPlayer, type OpenedApp, useBrowserAndDouble } from './harness';
 
 const shots = '/tmp/tovrik-lobby';
 
-let browser: Browser;
-let double: DoubleHandle;
+const bed = useBrowserAndDouble();
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
 });
 
 beforeEach(async () => {
-  await control(double, 'reset', {});
+  await control(bed.double, 'reset', {});
 });
 
 interface Player extends OpenedApp {
@@ -29,17 +21,17 @@ interface Player extends OpenedApp {
 }
 
 async function openPlayer(uid: string, username: string, winningCoins: number): Promise<Player> {
-  const seeded = await seedPlayer(double, { uid, username, winningCoins });
-  const app = await openApp(browser, double, { local: seeded.local, session: { logoSeen: 'true', splashSeen: 'true' } });
+  const seeded = await seedPlayer(bed.double, { uid, username, winningCoins });
+  const app = await openApp(bed.browser, bed.double, { local: seeded.local, session: { logoSeen: 'true', splashSeen: 'true' } });
   await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
   await expect
-    .poll(async () => (await doubleLog(double)).events.some((e) => e.event === 'register-user' && e.payload === username))
+    .poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'register-user' && e.payload === username))
     .toBe(true);
   return { ...app, username };
 }
 
 async function eventsOf(event: string) {
-  return (await doubleLog(double)).events.filter((e) => e.event === event);
+  return (await doubleLog(bed.double)).events.filter((e) => e.event === event);
 }
 
 async function openGame(page: Page, card: string, tab?: string) {
@@ -109,7 +101,7 @@ describe('matchmaking', () => {
     await pressPlay(asha.page, 100);
     await pressPlay(ravi.page, 50);
     await expect.poll(async () => (await eventsOf('find-chess-match')).length).toBe(2);
-    const waiting = (await control(double, 'matchmaking')) as { waiting: unknown[] };
+    const waiting = (await control(bed.double, 'matchmaking')) as { waiting: unknown[] };
     expect(waiting.waiting).toHaveLength(2);
     expect(await asha.page.getByRole('dialog', { name: 'FINDING PLAYERS' }).isVisible()).toBe(true);
     await asha.context.close();
@@ -124,7 +116,7 @@ describe('matchmaking', () => {
     await overlay.getByRole('button', { name: 'CANCEL' }).click();
     await overlay.waitFor({ state: 'detached' });
     await expect.poll(async () => (await eventsOf('cancel-snakes-search')).length).toBe(1);
-    expect(((await control(double, 'matchmaking')) as { waiting: unknown[] }).waiting).toEqual([]);
+    expect(((await control(bed.double, 'matchmaking')) as { waiting: unknown[] }).waiting).toEqual([]);
     await asha.context.close();
   });
 
@@ -136,7 +128,7 @@ describe('matchmaking', () => {
     expect(await toast.innerText()).toBe('Insufficient Coins! Please recharge.');
     await asha.page.screenshot({ path: `${shots}/insufficient-toast.png` });
     await asha.page.waitForTimeout(300);
-    expect((await doubleLog(double)).events.filter((e) => e.event.startsWith('find-'))).toEqual([]);
+    expect((await doubleLog(bed.double)).events.filter((e) => e.event.startsWith('find-'))).toEqual([]);
     expect(await asha.page.getByRole('dialog', { name: 'FINDING PLAYERS' }).count()).toBe(0);
     await asha.context.close();
   });

@@ -1,36 +1,28 @@
 // The global notices in the production build: offline overlay, maintenance pushes, announcement.
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { DoubleHandle } from '../double/server';
-import { control, doubleLog, launchBrowser, openApp, seedPlayer, startTestDouble } from './harness';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
 
 const shots = '/tmp/tovrik-notices';
 
-let browser: Browser;
-let double: DoubleHandle;
+const bed = useBrowserAndDouble();
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
 });
 
 beforeEach(async () => {
-  await control(double, 'reset', {});
+  await control(bed.double, 'reset', {});
 });
 
 async function openSignedIn() {
-  const player = await seedPlayer(double);
-  const app = await openApp(browser, double, { local: player.local, session: { logoSeen: 'true', splashSeen: 'true' } });
+  const player = await seedPlayer(bed.double);
+  const app = await openApp(bed.browser, bed.double, { local: player.local, session: { logoSeen: 'true', splashSeen: 'true' } });
   await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
   // Pushes reach the page once its socket has registered.
   await expect
-    .poll(async () => (await doubleLog(double)).events.some((e) => e.event === 'register-user'))
+    .poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'register-user'))
     .toBe(true);
   return { ...app, player };
 }
@@ -38,7 +30,7 @@ async function openSignedIn() {
 /** Lets the notices' entry animations finish before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
-const push = (event: string, payload?: unknown) => control(double, 'notice-push', { event, payload });
+const push = (event: string, payload?: unknown) => control(bed.double, 'notice-push', { event, payload });
 
 const markup = '<b>Server</b> restart at <img src=x onerror="window.__hit=1">2 AM';
 
@@ -47,7 +39,7 @@ describe('offline overlay', () => {
     const { page, context, errors } = await openSignedIn();
     await page.clock.install();
     const chessButton = (await page.getByRole('button', { name: /^Chess Arena/ }).boundingBox())!;
-    const socketsBefore = (await doubleLog(double)).sockets.length;
+    const socketsBefore = (await doubleLog(bed.double)).sockets.length;
     await context.setOffline(true);
     const overlay = page.getByRole('dialog', { name: 'Offline' });
     await overlay.getByText('Connecting to Server...').waitFor();
@@ -69,8 +61,8 @@ describe('offline overlay', () => {
 
     await context.setOffline(false);
     await overlay.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await doubleLog(double)).sockets.length, { timeout: 15000 }).toBeGreaterThan(socketsBefore);
-    const live = (await control(double, 'sockets')) as { id: string; connected: boolean }[];
+    await expect.poll(async () => (await doubleLog(bed.double)).sockets.length, { timeout: 15000 }).toBeGreaterThan(socketsBefore);
+    const live = (await control(bed.double, 'sockets')) as { id: string; connected: boolean }[];
     expect(live.some((s) => s.connected)).toBe(true);
     expect(errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
@@ -122,7 +114,7 @@ describe('maintenance pushes', () => {
 
 describe('layers', () => {
   test('from the top: offline overlay, refund card, announcement, banner', async () => {
-    await control(double, 'admin-settings', { broadcastMsg: 'Big news' });
+    await control(bed.double, 'admin-settings', { broadcastMsg: 'Big news' });
     const { page, context } = await openSignedIn();
     await page.getByRole('dialog', { name: 'Announcement' }).waitFor();
     await push('maintenance-warning', { message: 'Restart soon' });
@@ -147,7 +139,7 @@ describe('layers', () => {
 
 describe('announcement', () => {
   test('a dismissed announcement stays dismissed after a restart; a new one still shows', async () => {
-    await control(double, 'admin-settings', { broadcastMsg: markup });
+    await control(bed.double, 'admin-settings', { broadcastMsg: markup });
     const { page, context } = await openSignedIn();
     const modal = page.getByRole('dialog', { name: 'Announcement' });
     await modal.getByText(markup, { exact: true }).waitFor();
@@ -161,10 +153,10 @@ describe('announcement', () => {
     await page.reload();
     await page.getByRole('region', { name: 'Lobby' }).waitFor();
     await expect
-      .poll(async () => (await doubleLog(double)).requests.filter((r) => r.path === '/get-admin-settings').length)
+      .poll(async () => (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-admin-settings').length)
       .toBe(2);
     await expect
-      .poll(async () => (await doubleLog(double)).events.filter((e) => e.event === 'register-user').length)
+      .poll(async () => (await doubleLog(bed.double)).events.filter((e) => e.event === 'register-user').length)
       .toBe(2);
     await push('global-broadcast', markup);
     await page.waitForTimeout(300);

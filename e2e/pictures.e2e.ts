@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { DoubleHandle } from '../double/server';
-import { launchBrowser, openApp, startTestDouble } from './harness';
+import { describe, expect, test } from 'vitest';
+import { openApp, useBrowserAndDouble } from './harness';
 import { PicturePaths, VoucherBrandLogos } from '../src/widgets/icons/picturePaths';
 
-let browser: Browser;
-let double: DoubleHandle;
-
-beforeAll(async () => {
-  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
-});
+const bed = useBrowserAndDouble();
 
 const shipped = [...Object.values(PicturePaths), ...Object.values(VoucherBrandLogos)];
 
@@ -22,14 +10,14 @@ const kinds: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', 
 
 describe('shipped pictures', () => {
   test.each(shipped)('%s is served by the production build', async (path) => {
-    const response = await fetch(double.url + path);
+    const response = await fetch(bed.double.url + path);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(kinds[path.split('.').pop()!]);
     expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(200);
   });
 
   test('every picture decodes in the browser', async () => {
-    const { page, context, errors } = await openApp(browser, double, { path: '/gallery.html?w=pictures' });
+    const { page, context, errors } = await openApp(bed.browser, bed.double, { path: '/gallery.html?w=pictures' });
     await page.waitForLoadState('networkidle');
     const sizes = await page.$$eval('img[data-picture]', (imgs) =>
       (imgs as HTMLImageElement[]).map((img) => [img.dataset.picture, img.complete && img.naturalWidth > 0]),
@@ -44,7 +32,7 @@ describe('shipped pictures', () => {
 
 describe('icons and placeholders in the browser', () => {
   test('every icon draws at its default size and at 40 px', async () => {
-    const { page, context, errors } = await openApp(browser, double, { path: '/gallery.html?w=icons' });
+    const { page, context, errors } = await openApp(bed.browser, bed.double, { path: '/gallery.html?w=icons' });
     await page.locator('[data-icon]').first().waitFor();
     const drawn = await page.$$eval('[data-icon]', (cells) =>
       cells.map((cell) => [
@@ -73,7 +61,7 @@ describe('icons and placeholders in the browser', () => {
   });
 
   test.each(['skeletons-cards', 'skeletons-rows'])('%s shimmer with the app-wide keyframes', async (id) => {
-    const { page, context, errors } = await openApp(browser, double, {
+    const { page, context, errors } = await openApp(bed.browser, bed.double, {
       path: `/gallery.html?w=${id}`,
       viewport: { width: 390, height: 900 },
     });

@@ -1,27 +1,16 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { DoubleHandle } from '../double/server';
-import { doubleLog, launchBrowser, openApp, startTestDouble } from './harness';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { doubleLog, openApp, useBrowserAndDouble } from './harness';
 import { SoundTable } from '../src/core/sound';
 
-let browser: Browser;
-let double: DoubleHandle;
-
-beforeAll(async () => {
-  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
-});
+const bed = useBrowserAndDouble();
 
 const scene = '/gallery.html?w=settings-modal';
 const switchLabel = (page: Page, name: string) => page.getByRole('switch', { name }).innerText();
 
 describe('settings panel in the production build', () => {
   test('sound effects switched off stay off after a reload; switching them on plays the tap sound', async () => {
-    const { page, context, errors } = await openApp(browser, double, { path: scene });
+    const { page, context, errors } = await openApp(bed.browser, bed.double, { path: scene });
     await page.getByRole('switch', { name: 'Sound Effects' }).click();
     expect(await switchLabel(page, 'Sound Effects')).toBe('OFF');
 
@@ -36,14 +25,14 @@ describe('settings panel in the production build', () => {
     await page.getByRole('switch', { name: 'Sound Effects' }).click();
     expect(await switchLabel(page, 'Sound Effects')).toBe('ON');
     await expect
-      .poll(async () => (await doubleLog(double)).requests.some((r) => r.path === '/tap.mp3'))
+      .poll(async () => (await doubleLog(bed.double)).requests.some((r) => r.path === '/tap.mp3'))
       .toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   test('the legal view scrolls through all the terms', async () => {
-    const { page, context, errors } = await openApp(browser, double, { path: scene });
+    const { page, context, errors } = await openApp(bed.browser, bed.double, { path: scene });
     await page.getByRole('button', { name: 'Terms of Service & Rules' }).click();
     await page.getByText('Terms of Service (30 Articles)').waitFor();
     const area = page.locator('.legal-scroll');
@@ -74,7 +63,7 @@ const soundFiles = [...new Set([...Object.values(SoundTable), '/out-home.mp3', '
 
 describe('sound files', () => {
   test.each(soundFiles)('%s is served as audio', async (file) => {
-    const response = await fetch(double.url + file);
+    const response = await fetch(bed.double.url + file);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('audio/mpeg');
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -85,10 +74,10 @@ describe('sound files', () => {
 
   test('all of them together stay under 1 MB, and the browser decodes each', async () => {
     let total = 0;
-    for (const file of soundFiles) total += (await (await fetch(double.url + file)).arrayBuffer()).byteLength;
+    for (const file of soundFiles) total += (await (await fetch(bed.double.url + file)).arrayBuffer()).byteLength;
     expect(total).toBeLessThan(1024 * 1024);
 
-    const { page, context } = await openApp(browser, double, { path: scene });
+    const { page, context } = await openApp(bed.browser, bed.double, { path: scene });
     const durations = await page.evaluate(
       (files) =>
         Promise.all(

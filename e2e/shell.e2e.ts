@@ -1,40 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { DoubleHandle } from '../double/server';
-import { control, doubleLog, launchBrowser, openApp, seedPlayer, startTestDouble } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
 
-let browser: Browser;
-let double: DoubleHandle;
-
-beforeAll(async () => {
-  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
-});
+const bed = useBrowserAndDouble();
 
 beforeEach(async () => {
-  await control(double, 'reset', {});
+  await control(bed.double, 'reset', {});
 });
 
 const seenSplashes = { logoSeen: 'true', splashSeen: 'true' };
 
 async function openSignedIn(extraLocal: Record<string, string> = {}) {
-  const player = await seedPlayer(double, { winningCoins: 120, bonusCoins: 30 });
-  const app = await openApp(browser, double, { local: { ...player.local, ...extraLocal }, session: seenSplashes });
+  const player = await seedPlayer(bed.double, { winningCoins: 120, bonusCoins: 30 });
+  const app = await openApp(bed.browser, bed.double, { local: { ...player.local, ...extraLocal }, session: seenSplashes });
   await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
   // Pushes go to the player's socket once it has registered; the lobby reads the wallet as it opens.
   await expect
-    .poll(async () => (await doubleLog(double)).events.some((e) => e.event === 'register-user' && e.payload === player.username))
+    .poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'register-user' && e.payload === player.username))
     .toBe(true);
   await expect.poll(() => walletReads()).toBe(1);
   return { ...app, player };
 }
 
 async function walletReads() {
-  return (await doubleLog(double)).requests.filter((r) => r.path === '/get-wallet').length;
+  return (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-wallet').length;
 }
 
 function coins(page: Page) {
@@ -59,8 +48,8 @@ describe('main view with a stored session', () => {
     await page.getByRole('region', { name: 'Leaderboard' }).waitFor();
     await page.goBack();
     await page.getByRole('region', { name: 'Lobby' }).waitFor();
-    expect(new URL(page.url()).origin).toBe(double.url);
-    const log = await doubleLog(double);
+    expect(new URL(page.url()).origin).toBe(bed.double.url);
+    const log = await doubleLog(bed.double);
     expect(log.events.filter((e) => e.event === 'register-user')).toHaveLength(1);
     expect(log.requests.filter((r) => r.path === '/check-update')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -71,8 +60,8 @@ describe('main view with a stored session', () => {
     const { page, context } = await openSignedIn();
     await page.getByRole('button', { name: /^Chess Arena/ }).click();
     await page.getByRole('group', { name: 'Entry 100', exact: true }).getByRole('button', { name: 'PLAY' }).click();
-    await expect.poll(async () => (await doubleLog(double)).events.filter((e) => e.event === 'find-chess-match').length).toBe(1);
-    await control(double, 'matchmaking/answer', {});
+    await expect.poll(async () => (await doubleLog(bed.double)).events.filter((e) => e.event === 'find-chess-match').length).toBe(1);
+    await control(bed.double, 'matchmaking/answer', {});
     const game = page.getByRole('region', { name: 'Chess Online' });
     await game.waitFor();
     expect(await game.getByTestId('fact-Bet').innerText()).toBe('100');
@@ -87,7 +76,7 @@ describe('session pushes', () => {
   test('a coin-update changes the shown balance', async () => {
     const { page, context, player } = await openSignedIn();
     expect(await coins(page)).toBe('150');
-    await control(double, 'session-push', { event: 'coin-update', uid: player.uid, wallet: { winningCoins: 700, bonusCoins: 77 } });
+    await control(bed.double, 'session-push', { event: 'coin-update', uid: player.uid, wallet: { winningCoins: 700, bonusCoins: 77 } });
     await expect.poll(() => coins(page)).toBe('777');
     expect(await page.evaluate(() => localStorage.getItem('coins'))).toBe('777');
     await context.close();
@@ -95,7 +84,7 @@ describe('session pushes', () => {
 
   test('a force-logout shows Session Expired and leaves only the preferences and the device id', async () => {
     const { page, context, player } = await openSignedIn({ sfxVolume: '55', musicEnabled: 'false', deviceId: 'dev_e2e01' });
-    await control(double, 'session-push', { event: 'force-logout', username: player.username });
+    await control(bed.double, 'session-push', { event: 'force-logout', username: player.username });
     const dialog = page.getByRole('dialog', { name: 'Session Expired' });
     await dialog.waitFor();
     const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
@@ -109,8 +98,8 @@ describe('session pushes', () => {
 
   test('a 401 from the wallet returns to sign-in', async () => {
     const { page, context, player } = await openSignedIn();
-    await control(double, 'script', { path: '/get-wallet', status: 401, body: { success: false, message: 'Unauthorized' } });
-    await control(double, 'session-push', { event: 'coin-update', uid: player.uid });
+    await control(bed.double, 'script', { path: '/get-wallet', status: 401, body: { success: false, message: 'Unauthorized' } });
+    await control(bed.double, 'session-push', { event: 'coin-update', uid: player.uid });
     await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await context.close();
@@ -118,7 +107,7 @@ describe('session pushes', () => {
 
   test('an admin bonus pops up and is claimed', async () => {
     const { page, context, player } = await openSignedIn();
-    await control(double, 'session-push', {
+    await control(bed.double, 'session-push', {
       event: 'admin-bonus',
       uid: player.uid,
       payload: { reason: 'Festival gift', amount: 500 },

@@ -1,27 +1,18 @@
 // Widget scenes of the gallery, drawn by Chromium and saved for looking at.
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { DoubleHandle } from '../double/server';
-import { launchBrowser, openApp, startTestDouble } from './harness';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { openApp, useBrowserAndDouble } from './harness';
 
 const shots = '/tmp/tovrik-gallery';
 
-let browser: Browser;
-let double: DoubleHandle;
+const bed = useBrowserAndDouble();
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-  [browser, double] = await Promise.all([launchBrowser(), startTestDouble()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await double?.close();
 });
 
 async function openScene(id: string, viewport?: { width: number; height: number }) {
-  const opened = await openApp(browser, double, { path: `/gallery.html?w=${id}`, viewport });
+  const opened = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=${id}`, viewport });
   await opened.page.locator(`[data-gallery="${id}"]`).waitFor({ state: 'attached' });
   return opened;
 }

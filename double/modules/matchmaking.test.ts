@@ -1,37 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { io, type Socket } from 'socket.io-client';
-import { startDouble, type DoubleHandle } from '../server';
+import { describe, expect, test } from 'vitest';
+import { useTestDouble } from '../testing';
 
-let double: DoubleHandle;
-const sockets: Socket[] = [];
-
-beforeAll(async () => {
-  double = await startDouble({ mode: 'test', port: 0, distDir: '/nonexistent' });
-});
-afterEach(async () => {
-  for (const s of sockets.splice(0)) s.disconnect();
-  await post('/__test/reset', {});
-});
-afterAll(() => double.close());
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(double.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function client() {
-  const socket = io(double.url, { transports: ['websocket'] });
-  sockets.push(socket);
-  const heard: [string, unknown][] = [];
-  socket.onAny((event: string, payload: unknown) => heard.push([event, payload]));
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  return { socket, heard };
-}
+const bed = useTestDouble();
+const client = () => bed.connect();
+const post = (path: string, body: unknown) => bed.post(path, body);
 
 const settle = () => new Promise((r) => setTimeout(r, 60));
 const search = (mode: string, bet: number, username = 'P') => ({ username, mode, bet, avatar: null });
@@ -65,7 +38,7 @@ describe('matchmaking of the double', () => {
     clients[0]!.socket.emit('cancel-snakes-search');
     clients[3]!.socket.emit('cancel-snakes-search');
     await settle();
-    const state = (await (await fetch(`${double.url}/__test/matchmaking`)).json()) as { waiting: { mode: string; bet: number }[] };
+    const state = (await (await fetch(`${bed.double.url}/__test/matchmaking`)).json()) as { waiting: { mode: string; bet: number }[] };
     expect(state.waiting.map((w) => `${w.mode}/${w.bet}`)).toEqual(['1v1/100', '1v1/50', '12moves/100']);
   });
 
@@ -83,7 +56,7 @@ describe('matchmaking of the double', () => {
     const a = await client();
     a.socket.emit('find-chess-match', search('classic', 250, 'Asha'));
     await settle();
-    const reply = await post('/__test/matchmaking/answer', { username: 'Asha' });
+    const reply = (await post('/__test/matchmaking/answer', { username: 'Asha' })).body;
     await settle();
     expect(a.heard).toEqual([['match-found', { roomId: (reply.roomIds as string[])[0], gameMode: 'online-chess', bet: 250, color: 'red' }]]);
   });
@@ -96,7 +69,7 @@ describe('matchmaking of the double', () => {
     const a = await client();
     a.socket.emit('find-match', payload);
     await settle();
-    const state = (await (await fetch(`${double.url}/__test/matchmaking`)).json()) as { waiting: unknown[] };
+    const state = (await (await fetch(`${bed.double.url}/__test/matchmaking`)).json()) as { waiting: unknown[] };
     expect(state.waiting).toEqual([]);
   });
 });

@@ -1,37 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { io, type Socket } from 'socket.io-client';
-import { startDouble, type DoubleHandle } from '../server';
+import { describe, expect, test } from 'vitest';
+import { useTestDouble } from '../testing';
 
-let double: DoubleHandle;
-const sockets: Socket[] = [];
-
-beforeAll(async () => {
-  double = await startDouble({ mode: 'test', port: 0, distDir: '/nonexistent' });
-});
-afterEach(async () => {
-  for (const s of sockets.splice(0)) s.disconnect();
-  await post('/__test/reset', {});
-});
-afterAll(() => double.close());
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(double.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-async function listener() {
-  const socket = io(double.url, { transports: ['websocket'] });
-  sockets.push(socket);
-  const heard: unknown[][] = [];
-  socket.onAny((...args: unknown[]) => heard.push(args));
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  return { socket, heard };
-}
+const bed = useTestDouble();
+const listener = () => bed.connect();
+const post = (path: string, body: unknown) => bed.post(path, body);
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
@@ -63,7 +36,7 @@ describe('notice pushes of the double', () => {
 
 describe('admin settings of the double', () => {
   test('answer what a test set, until the next reset', async () => {
-    const read = async () => (await fetch(`${double.url}/get-admin-settings`)).json();
+    const read = async () => (await fetch(`${bed.double.url}/get-admin-settings`)).json();
     expect(await read()).toEqual({ success: true, broadcastMsg: '' });
     await post('/__test/admin-settings', { broadcastMsg: 'Hi', upiId: 'pay@upi' });
     expect(await read()).toEqual({ success: true, broadcastMsg: 'Hi', upiId: 'pay@upi' });

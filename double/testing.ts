@@ -1,0 +1,54 @@
+// Helpers for the double's own tests: one double per test file, sockets that record what they hear.
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
+import { startDouble, type DoubleHandle } from './server';
+
+export interface HeardSocket {
+  socket: Socket;
+  /** Every event the socket received, as [event, ...payloads]. */
+  heard: unknown[][];
+}
+
+export interface DoubleTestBed {
+  readonly double: DoubleHandle;
+  post(path: string, body?: unknown): Promise<{ status: number; body: Record<string, unknown> }>;
+  /** A socket on the double, connected, closed after the test. */
+  connect(): Promise<HeardSocket>;
+}
+
+/** Starts a test-mode double for the file; sockets close and the double resets after each test. */
+export function useTestDouble(): DoubleTestBed {
+  let double: DoubleHandle | undefined;
+  const sockets: Socket[] = [];
+  const bed: DoubleTestBed = {
+    get double() {
+      if (!double) throw new Error('the double starts before the tests');
+      return double;
+    },
+    async post(path, body = {}) {
+      const res = await fetch(bed.double.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    },
+    async connect() {
+      const socket = io(bed.double.url, { transports: ['websocket'] });
+      sockets.push(socket);
+      const heard: unknown[][] = [];
+      socket.onAny((...args: unknown[]) => heard.push(args));
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      return { socket, heard };
+    },
+  };
+  beforeAll(async () => {
+    double = await startDouble({ mode: 'test', port: 0, distDir: '/nonexistent' });
+  });
+  afterEach(async () => {
+    for (const s of sockets.splice(0)) s.disconnect();
+    await bed.post('/__test/reset');
+  });
+  afterAll(() => double?.close());
+  return bed;
+}
