@@ -1,6 +1,7 @@
 // Small hooks over outside event sources, so screens never write add/remove pairs by hand.
 import { useEffect, useRef } from 'react';
 import { realtimeChannel, type ChannelHandler, type RealtimeChannel } from './channel';
+import { onPush, type PushEvent } from './channelContract';
 import { onPageEvent, type PageEventDetails, type PageEventName } from './pageEvents';
 
 /** Keeps the latest callback without re-subscribing, so handlers never read a stale render. */
@@ -31,6 +32,17 @@ export function useChannelEvent(
       else off();
     };
   }, [event, channel, removeAll, latest]);
+}
+
+/** Listens to a defined push while the component is shown; the handler sees parsed records only. */
+export function useChannelPush<R>(
+  event: PushEvent<R>,
+  handler: (record: R) => void,
+  options: { channel?: RealtimeChannel } = {},
+): void {
+  const latest = useLatest(handler);
+  const channel = options.channel ?? realtimeChannel;
+  useEffect(() => onPush(channel, event, (record) => latest.current(record)), [event, channel, latest]);
 }
 
 /** Listens to an in-page event while the component is shown. */
