@@ -60,7 +60,10 @@ describe('widget scenes', () => {
     const loaded = await page.locator('.ludo-board-picture').evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(loaded).toBeGreaterThan(0);
     const board = (await page.locator('.ludo-board-container').boundingBox())!;
-    for (const box of await page.locator('.token-wrapper').all()) {
+    const tokens = await page.locator('.token-wrapper').all();
+    // Four colours of four tokens: an empty board must not pass.
+    expect(tokens).toHaveLength(16);
+    for (const box of tokens) {
       const b = (await box.boundingBox())!;
       expect(b.x + b.width / 2).toBeGreaterThan(board.x);
       expect(b.x + b.width / 2).toBeLessThan(board.x + board.width);
