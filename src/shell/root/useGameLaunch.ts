@@ -1,6 +1,8 @@
 // The game shown over the tabs: the launch callbacks of the lobby and the tournaments tab.
 import { useCallback, useMemo, useState } from 'react';
 import { realtimeChannel } from '../../core/channel';
+import { sendOn } from '../../core/channelContract';
+import { FindMatchEvents } from '../../core/channelEvents';
 import { TournamentModeRules, type SeatColor } from '../../core/gameVocabulary';
 import { fieldsOf, textField } from '../../core/replyFields';
 import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../core/storageKeys';
@@ -65,7 +67,7 @@ export function useGameLaunch(sessionUser: string | null) {
       else if (rule.game === 'snakes') Object.assign(change, { snakesMode: rule.mode, snakesBet: 0 });
       else writeLocal(LocalKeys.currentGameData, JSON.stringify({ mode: rule.mode, bet: 0, category: 'online' }));
       apply(change);
-      realtimeChannel.emit(rule.findEvent, {
+      sendOn(realtimeChannel, FindMatchEvents[rule.findEvent], {
         username: user.current ?? '',
         mode: rule.mode,
         bet: 0,
