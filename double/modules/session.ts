@@ -64,7 +64,12 @@ export default function session(ctx: DoubleContext): void {
     let payload = body.payload;
     const wallet = body.wallet as { winningCoins?: unknown; bonusCoins?: unknown } | undefined;
     if (event === CoinUpdate.name && wallet) {
-      const player = typeof body.uid === 'string' ? ctx.players.players.get(body.uid) : undefined;
+      const player =
+        typeof body.uid === 'string'
+          ? ctx.players.players.get(body.uid)
+          : typeof body.username === 'string'
+            ? ctx.players.byName(body.username)
+            : undefined;
       if (player) {
         player.winningCoins = Number(wallet.winningCoins) || 0;
         player.bonusCoins = Number(wallet.bonusCoins) || 0;
