@@ -6,6 +6,7 @@ import {
   type MatchFoundRecord,
   type PlayerJoinedRecord,
 } from '../core/channelEvents';
+import type { OnlineLaunch } from '../core/gameLaunch';
 import type { LobbySelection } from './lobbyVocabulary';
 
 /** What the lobby has chosen when the server's answer arrives. */
@@ -19,18 +20,10 @@ export interface RoutingState {
   playerCount: PlayerCount;
 }
 
-/** What the Ludo screens read of the match they open (stored under `currentGameData`). */
-export interface CurrentGameRecord {
-  mode: string;
-  bet: number;
-  /** "online" for matchmaking, "friends" for a private room. */
-  category: 'online' | 'friends';
-}
+export type { CurrentGameRecord } from '../core/gameLaunch';
 
-export type MatchHandoff =
-  | { game: 'chess'; roomId: string; bet: number; timeMode: string }
-  | { game: 'snakes'; roomId: string; format: string; bet: number }
-  | { game: 'ludo'; roomId: string; mode: string; record: CurrentGameRecord };
+/** The online game a found match or a ready room opens. */
+export type MatchHandoff = OnlineLaunch;
 
 function withoutPrefix(text: string, prefix: string): string {
   return text.startsWith(prefix) ? text.slice(prefix.length) : text;

@@ -1,12 +1,11 @@
 // The server's answers that end a search or open a room, and the hand-off of a match to the root.
 import { MatchFound, PlayerJoined, RoomError } from '../core/channelEvents';
 import { useChannelPush, useLatest } from '../core/hooks';
-import { LocalKeys, writeLocal } from '../core/storageKeys';
-import { GameModeKeys } from '../core/gameVocabulary';
+import { writeCurrentGameData } from '../core/gameLaunch';
 import type { LobbyScreenProps } from './LobbyScreen';
 import { routeFoundMatch, routeReadyRoom, type MatchHandoff, type RoutingState } from './matchRouting';
 
-export type HandoffCallbacks = Pick<LobbyScreenProps, 'onPlay' | 'onPlayChess' | 'onPlaySnakes'>;
+export type HandoffCallbacks = Pick<LobbyScreenProps, 'onLaunch'>;
 
 export interface HandoffOptions {
   state: RoutingState;
@@ -17,15 +16,9 @@ export interface HandoffOptions {
 }
 
 export function handOff(handoff: MatchHandoff, callbacks: HandoffCallbacks): void {
-  if (handoff.game === 'chess') {
-    callbacks.onPlayChess(GameModeKeys.onlineChess, handoff.roomId, handoff.bet, handoff.timeMode);
-  } else if (handoff.game === 'snakes') {
-    callbacks.onPlaySnakes(handoff.format, handoff.roomId, handoff.bet);
-  } else {
-    // The Ludo screens take their mode and entry from this record.
-    writeLocal(LocalKeys.currentGameData, JSON.stringify(handoff.record));
-    callbacks.onPlay(handoff.roomId, handoff.mode);
-  }
+  // The Ludo screens take their mode and entry from this record.
+  if (handoff.game === 'ludo' && handoff.record) writeCurrentGameData(handoff.record);
+  callbacks.onLaunch(handoff);
 }
 
 export function useMatchHandoff(options: HandoffOptions): void {

@@ -69,7 +69,7 @@ export function AppRoot() {
   const lastBackPress = useRef(0);
 
   const game = useGameLaunch(sessionUser);
-  const { inGame } = game.launch;
+  const { inGame } = game;
   const rewards = useRewards();
   const bonus = useAdminBonus(inGame);
 
@@ -196,7 +196,7 @@ export function AppRoot() {
           key={sessionUser}
           activeTab={activeTab}
           onSelectTab={setActiveTab}
-          launch={game.callbacks}
+          onLaunch={game.launchGame}
           onLobbyState={setLobbyAtRoot}
           onPlayTournament={game.launchTournamentMatch}
           onLogout={() => setShowLogoutConfirm(true)}
