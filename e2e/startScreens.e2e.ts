@@ -130,6 +130,15 @@ describe('sign-in', () => {
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Security Alert').waitFor();
     expect(await alert.textContent()).toContain('Banned');
+    // Above everything: the settings panel opened under it does not cover it.
+    await page.getByRole('button', { name: 'Settings' }).evaluate((el) => (el as HTMLElement).click());
+    await page.locator('.gsm-backdrop').waitFor();
+    const onTop = await alert.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 12);
+      return !!hit && el.contains(hit);
+    });
+    expect(onTop).toBe(true);
     await Promise.all([page.waitForEvent('load'), alert.getByRole('button', { name: 'Confirm' }).click()]);
     await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);

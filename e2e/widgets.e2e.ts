@@ -73,6 +73,20 @@ describe('widget scenes', () => {
     await context.close();
   });
 
+  test("a bursting sticker's face keeps its enlargement by a tenth while its face animates", async () => {
+    const { page, context } = await openScene('emote-bursts');
+    const face = page.locator('[data-sticker="tiko_party"] .tiko-mascot-box');
+    const style = await face.evaluate((el) => {
+      const computed = getComputedStyle(el);
+      return { scale: computed.scale, animation: computed.animationName, animations: el.getAnimations().length };
+    });
+    expect(style).toEqual({ scale: '1.1', animation: 'tikoPartyDance', animations: 1 });
+    // The animation moves the face; the enlargement stays under it.
+    const box = await face.boundingBox();
+    expect(box!.width).toBeGreaterThanOrEqual(88 * 1.1 - 0.5);
+    await context.close();
+  });
+
   test('the chat bar: an open panel catches every tap outside it, the bar included', async () => {
     const { page, errors, context } = await openScene('emote-chat-bar');
     await page.getByTitle('Tiko Reactions').click();
