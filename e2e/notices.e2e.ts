@@ -164,7 +164,7 @@ describe('announcement', () => {
       const seen: string[] = [];
       (window as unknown as { __dialogs: string[] }).__dialogs = seen;
       new MutationObserver(() => {
-        for (const d of document.querySelectorAll('[role="dialog"]')) seen.push(d.textContent ?? '');
+        document.querySelectorAll('[role="dialog"]').forEach((d) => seen.push(d.textContent ?? ''));
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await push('global-broadcast', markup);
