@@ -6,11 +6,12 @@ import type { DoubleContext } from './context';
 /**
  * Cuts a request off with a broken reply. A bare reset is not enough: a browser silently sends
  * a request again when its kept-alive connection closed before any byte came back, and the test
- * would then see the real reply. A few bytes of a status line make the failure final.
+ * would then see the real reply. Bytes that are no HTTP at all make the failure final (a partial
+ * status line would not: a browser reads "HTTP/1.1 5" as an answer with status 5).
  */
 export function breakConnection(socket: NetSocket | null | undefined): void {
   if (!socket || socket.destroyed) return;
-  socket.write('HTTP/1.1 5', () => socket.destroy());
+  socket.write('NO REPLY\r\n', () => socket.destroy());
 }
 
 /** Requests a script left hanging, released when the test ends (reset or close). */
