@@ -100,7 +100,17 @@ describe('Ludo against the computer', () => {
   test('"Quit Match" ends the match as a defeat and "BACK TO LOBBY" restarts on the home tab', async () => {
     const { page, errors, context } = await openPractice('Blue', 11);
     await page.clock.runFor(4600);
-    await page.getByRole('button', { name: 'Settings' }).waitFor();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
+    await shoot(page, 'settings');
+    await page.getByRole('button', { name: 'Close' }).click();
+    // The card of the colour to move breathes without end, so it is never still for a click.
+    await page.getByRole('button', { name: 'You stats' }).click({ force: true });
+    const stats = page.getByRole('dialog', { name: 'Player stats' });
+    await stats.getByText('Player Profile').waitFor();
+    expect(await stats.getByText('RaviKumar').count()).toBe(1);
+    await shoot(page, 'stats');
+    await stats.getByRole('button', { name: 'Close' }).click();
     // The page's back step asks before leaving.
     await page.goBack();
     await page.getByText('Quit Current Match?').waitFor();

@@ -70,13 +70,6 @@ export function ComputerMatchScreen({ mode, playerColor, random = Math.random, r
     };
   }, [username]);
 
-  useEffect(
-    () => () => {
-      statsRequest.current += 1;
-    },
-    [],
-  );
-
   const defaultPic = settings.DefaultAvatarUrl;
   const winner = state.turns.winner;
   const inPlay = state.phase === 'play';

@@ -43,7 +43,7 @@ export function useMatchPreferences(): [Prefs, () => void] {
 function Switch({ on, label, onClick }: { on: boolean; label: string; onClick: () => void }) {
   return (
     <button type="button" className={`lvc-switch${on ? ' is-on' : ''}`} aria-pressed={on} aria-label={label} onClick={onClick}>
-      {on ? '🔊 ON' : '🔇 OFF'}
+      {on ? '● ON' : '○ OFF'}
     </button>
   );
 }

@@ -43,7 +43,8 @@ export interface ComputerMatchOptions {
 
 export function useComputerMatch({ mode, playerColor, chance, claimWin, restart = restartApp }: ComputerMatchOptions) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const live = useRef(true);
+  // The mount the claim's reply belongs to; a reply after the screen closed changes nothing.
+  const mounted = useRef({ live: false });
   const onEffect = useLatest((effect: MatchEffect) => {
     const later = (fn: () => void, ms: number) => {
       const id = setTimeout(() => {
@@ -69,8 +70,9 @@ export function useComputerMatch({ mode, playerColor, chance, claimWin, restart 
         void triggerHaptic('medium');
         break;
       case 'claim':
+        const session = mounted.current;
         void claimWin().then((coins) => {
-          if (live.current && coins > 0) runner.dispatch({ type: 'rewardClaimed', coins });
+          if (session.live && coins > 0) runner.dispatch({ type: 'rewardClaimed', coins });
         });
         break;
       case 'restart':
@@ -85,11 +87,12 @@ export function useComputerMatch({ mode, playerColor, chance, claimWin, restart 
   const state = useSyncExternalStore(runner.subscribe, runner.getState);
 
   useEffect(() => {
-    live.current = true;
+    const session = { live: true };
+    mounted.current = session;
     const pending = timers.current;
     runner.start();
     return () => {
-      live.current = false;
+      session.live = false;
       runner.stop();
       for (const id of pending) clearTimeout(id);
       pending.clear();
