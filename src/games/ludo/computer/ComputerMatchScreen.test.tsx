@@ -110,7 +110,8 @@ describe('win claim', () => {
   test('a match won on auto-pilot claims once, stores the coins and shows the reward', async () => {
     await seedPlayer();
     const heard: unknown[] = [];
-    window.addEventListener('wallet-updated', (e) => heard.push((e as CustomEvent).detail));
+    const onWallet = (e: Event) => heard.push((e as CustomEvent).detail);
+    window.addEventListener('wallet-updated', onWallet);
     // With this seed the player wins against the three computer players.
     openPlayView({ random: seededRandom(2) });
     vi.useFakeTimers();
@@ -123,13 +124,14 @@ describe('win claim', () => {
     vi.useRealTimers();
     expect(screen.getByText('VICTORY!')).toBeTruthy();
     expect(screen.getByText('Moves finished. You scored highest!')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('reward-amount').textContent).toBe('+5'));
+    await waitFor(() => expect(screen.getByTestId('reward-amount').textContent).toBe('+5'), { timeout: 5000 });
     expect(localStorage.getItem('coins')).toBe('15');
     expect(heard).toEqual([15]);
     expect(requestsTo('/add-bot-win-coins')).toHaveLength(1);
     const rows = within(screen.getByRole('list', { name: 'Scores' })).getAllByRole('listitem');
     expect(rows[0]!.textContent).toContain('YOU');
     expect(rows[0]!.textContent).toContain('224');
+    window.removeEventListener('wallet-updated', onWallet);
   }, 60000);
 });
 

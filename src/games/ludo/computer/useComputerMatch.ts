@@ -69,12 +69,13 @@ export function useComputerMatch({ mode, playerColor, chance, claimWin, restart 
       case 'stopPulse':
         void triggerHaptic('medium');
         break;
-      case 'claim':
+      case 'claim': {
         const session = mounted.current;
         void claimWin().then((coins) => {
           if (session.live && coins > 0) runner.dispatch({ type: 'rewardClaimed', coins });
         });
         break;
+      }
       case 'restart':
         restart();
         break;
