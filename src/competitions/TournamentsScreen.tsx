@@ -142,8 +142,8 @@ export default function TournamentsScreen({ onPlayTournament }: TournamentsScree
             <h1 className="tn-title">Tournaments</h1>
             <p className="tn-subtitle">Compete with champions &amp; win coins</p>
           </div>
-          <span className="tn-balance" data-testid="balance">
-            <TournamentCoinIcon size={18} /> {coins.toLocaleString()}
+          <span className="tn-balance">
+            <TournamentCoinIcon size={18} /> <span data-testid="balance-amount">{coins.toLocaleString()}</span>
           </span>
         </div>
         <div className="tn-chips" role="tablist" aria-label="Game filter">
