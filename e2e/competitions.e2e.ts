@@ -35,7 +35,16 @@ async function openTab(page: Page, tab: string, region: string) {
   await page.getByRole('region', { name: region }).waitFor();
 }
 
-async function shot(page: Page, name: string) {
+async function shot(page: Page, name: string, settle = true) {
+  // Pop-in animations finish first; endless ones (pulses, blinking lights) are left running.
+  if (settle) await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -124,6 +133,33 @@ describe('tournaments', () => {
   });
 });
 
+describe('placeholders', () => {
+  test('each list draws its placeholders until its reply comes', async () => {
+    const { page, context } = await openSignedIn();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    for (const path of ['/get-tournaments', '/get-leaderboard', '/get-reward-status']) {
+      await page.route(`**${path}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
+    await openTab(page, 'Tourneys', 'Tournaments');
+    await shot(page, 'tournaments-loading');
+    await openTab(page, 'Winners', 'Leaderboard');
+    await shot(page, 'leaderboard-loading');
+    await openTab(page, 'Home', 'Lobby');
+    await page.getByRole('button', { name: 'Daily rewards' }).click({ force: true });
+    await page.getByRole('dialog', { name: 'Daily Rewards' }).waitFor();
+    await shot(page, 'rewards-loading');
+    release();
+    await page.getByRole('dialog', { name: 'Daily Rewards' }).getByRole('button', { name: /CLAIM REWARD/ }).waitFor();
+    await context.close();
+  });
+});
+
 describe('leaderboard', () => {
   test('the three boards and a player sheet', async () => {
     const entry = (i: number, name: string, extra: Record<string, unknown> = {}) => ({
@@ -187,17 +223,18 @@ describe('daily rewards', () => {
     const disc = modal.getByTestId('wheel-disc');
     await expect.poll(() => disc.getAttribute('data-rotation')).toBe(String(12 * 360 + 162));
     await page.clock.runFor(2000);
-    await shot(page, 'rewards-spinning');
+    await shot(page, 'rewards-spinning', false);
     await page.clock.runFor(3100);
     await modal.getByText('🎉 Won 500 Coins!').waitFor();
     await modal.getByText('⏳ Free Spin Used • Next spin at 12:00 AM').waitFor();
     await expect.poll(() => lobbyCoins(page)).toBe('630');
     // At rest the pointer stands over the middle of the "500" segment.
-    const angle = await disc.evaluate((el) => {
-      const m = new DOMMatrix(getComputedStyle(el).transform);
-      return ((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360;
-    });
-    expect(Math.round(angle)).toBe(162);
+    const restAngle = () =>
+      disc.evaluate((el) => {
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return Math.round(((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360);
+      });
+    await expect.poll(restAngle, { timeout: 8000 }).toBe(162);
     await shot(page, 'rewards-spin-won');
     await modal.getByRole('button', { name: 'Close' }).click({ force: true });
     await modal.waitFor({ state: 'detached' });

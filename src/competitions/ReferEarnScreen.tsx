@@ -216,7 +216,7 @@ export default function ReferEarnScreen(_props: ReferEarnScreenProps) {
                 <span data-testid="linked-code">{linkedCode || 'APPLIED'}</span>
                 <small>✓ VERIFIED</small>
               </div>
-              <button type="button" className="re-apply" disabled>
+              <button type="button" className="re-apply re-apply--done" disabled>
                 <CheckIcon size={14} color="#fff" /> APPLIED
               </button>
               <p className="re-fine">🔒 Code is permanently linked to your User ID. (100 Welcome Coins Claimed)</p>
