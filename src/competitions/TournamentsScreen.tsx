@@ -1,6 +1,7 @@
 // The "Tourneys" tab: the cached list at once, then the backend's; join, prizes, standings, play.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
+import { firePageEvent } from '../core/pageEvents';
 import { fieldsOf, numberField, textField } from '../core/replyFields';
 import { sessionGuard } from '../core/session';
 import { LocalKeys, readLocal } from '../core/storageKeys';
@@ -116,7 +117,10 @@ export default function TournamentsScreen({ onPlayTournament }: TournamentsScree
         if (reply.success === true) {
           showToast(`✅ ${textField(reply.message)}`);
           const balance = numberField(reply.newBalance);
-          if (balance !== null && sameSession()) updateUser?.('coins', balance);
+          if (balance !== null && sameSession()) {
+            updateUser?.('coins', balance);
+            firePageEvent('wallet-updated', balance);
+          }
           void refresh();
         } else {
           showToast(`❌ ${textField(reply.message) || 'Failed to join.'}`);
