@@ -39,7 +39,7 @@ export function LeaderboardRow({ entry, position, period, onOpen }: { entry: Lea
         <span className="lb-earned">
           <small>{PeriodEarnedLabel[period]}</small>
           <b>
-            {grouped(entry.earned)} <LeaderboardCoinIcon size={16} />
+            {grouped(entry.earned ?? 0)} <LeaderboardCoinIcon size={16} />
           </b>
         </span>
       </button>
