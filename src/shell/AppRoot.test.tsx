@@ -201,7 +201,9 @@ describe('back button through the root', () => {
   test('an open rewards modal closes first and the badges are read again', async () => {
     const root = await openMain();
     fireEvent.click(screen.getByRole('button', { name: 'Daily rewards' }));
-    await screen.findByRole('dialog', { name: 'Daily Rewards' });
+    const modal = await screen.findByRole('dialog', { name: 'Daily Rewards' });
+    // The modal's own status read has landed once its body shows.
+    await within(modal).findByText(/CLAIM REWARD|SPIN NOW|Claimed for Today|Free Spin Used/);
     const before = double.current.ctx.log.requests.filter((r) => r.path === '/get-reward-status').length;
     await root.pressBack();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Daily Rewards' })).toBeNull());

@@ -188,7 +188,8 @@ describe('reward badges and the medallion', () => {
     await waitFor(() => expect(within(medallion).queryByLabelText('Reward open') !== null).toBe(badge));
     fireEvent.click(medallion);
     const modal = await screen.findByRole('dialog', { name: 'Daily Rewards' });
-    expect(within(modal).getByTestId('fact-Tab').textContent).toBe(tab);
+    const shownTab = within(modal).getByRole('tab', { name: tab === 'streak' ? 'Daily Bonus' : 'Lucky Spin' });
+    expect(shownTab.getAttribute('aria-selected')).toBe('true');
   });
 
   test('closing the modal re-reads the badges by uid', async () => {
@@ -196,9 +197,14 @@ describe('reward badges and the medallion', () => {
     await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(1));
     await control(double.current, 'reward-status', { uid: 'uid_ravi', canClaimStreak: false, canSpin: false });
     fireEvent.click(screen.getByRole('button', { name: 'Daily rewards' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Daily Rewards' })).getByText('Close'));
+    const modal = await screen.findByRole('dialog', { name: 'Daily Rewards' });
+    // The modal reads the status for itself as it opens; its body shows once that read is in.
+    await within(modal).findByText('Claimed for Today • Next reward unlocks at 12:00 AM');
+    const before = requests('/get-reward-status').length;
+    fireEvent.click(within(modal).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog', { name: 'Daily Rewards' })).toBeNull();
-    await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(2));
+    await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(before + 1));
+    expect(requests('/get-reward-status').at(-1)!.body).toEqual({ uid: 'uid_ravi' });
     await waitFor(() => expect(screen.queryByLabelText('Reward open')).toBeNull());
   });
 
