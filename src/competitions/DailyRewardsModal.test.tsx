@@ -5,7 +5,7 @@ import { onPageEvent } from '../core/pageEvents';
 import { installFakeAudio, type FakeAudio } from '../test/fakeAudio';
 import { control, useDouble } from '../test/double';
 import DailyRewardsModal from './DailyRewardsModal';
-import { requestsTo, seedPlayer } from './competitionsHarness';
+import { requestsTo, seedPlayer } from '../test/competitionsHarness';
 
 const haptics = vi.hoisted(() => ({ kinds: [] as string[] }));
 vi.mock('../core/haptics', () => ({

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { control, useDouble } from '../test/double';
 import LeaderboardScreen from './LeaderboardScreen';
-import { requestsTo } from './competitionsHarness';
+import { requestsTo } from '../test/competitionsHarness';
 
 const double = useDouble();
 

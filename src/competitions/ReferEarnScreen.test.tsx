@@ -7,7 +7,7 @@ import { installServiceFake } from '../core/platform/registry';
 import { overrideSettingsForTests } from '../core/settings';
 import { control, useDouble } from '../test/double';
 import ReferEarnScreen from './ReferEarnScreen';
-import { requestsTo, seedPlayer } from './competitionsHarness';
+import { requestsTo, seedPlayer } from '../test/competitionsHarness';
 
 const double = useDouble();
 let opened: string[];

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { control, useDouble } from '../test/double';
 import TournamentsScreen from './TournamentsScreen';
-import { renderWithUser, requestsTo, seedPlayer } from './competitionsHarness';
+import { renderWithUser, requestsTo, seedPlayer } from '../test/competitionsHarness';
 
 const double = useDouble();
 const hour = 3_600_000;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import type { DoubleHandle } from '../../double/server';
 import { UserProvider } from '../core/UserContext';
-import { control } from '../test/double';
+import { control } from './double';
 
 export interface SeededPlayer {
   uid: string;
