@@ -11,6 +11,14 @@ import { pushService, type PushService } from '../core/platform/push';
 
 // These tests follow the root; the home tab is a stand-in that launches each game directly.
 vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+vi.mock('../games/ludo/LudoOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoOnlineStandIn }));
+vi.mock('../games/ludo/LudoMovesScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoMovesStandIn }));
+vi.mock('../games/ludo/Ludo20MovesScreen', async () => ({ default: (await import('../test/gameStandIns')).Ludo20MovesStandIn }));
+vi.mock('../games/ludo/LudoVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoVsComputerStandIn }));
+vi.mock('../games/chess/ChessOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).ChessOnlineStandIn }));
+vi.mock('../games/chess/ChessVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).ChessVsComputerStandIn }));
+vi.mock('../games/snakes/SnakesOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).SnakesOnlineStandIn }));
+vi.mock('../games/snakes/SnakesVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).SnakesVsComputerStandIn }));
 
 const double = useDouble();
 
