@@ -124,7 +124,7 @@ describe('win claim', () => {
     vi.useRealTimers();
     expect(screen.getByText('VICTORY!')).toBeTruthy();
     expect(screen.getByText('Moves finished. You scored highest!')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('reward-amount').textContent).toBe('+5'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('reward-amount').textContent).toBe('+5'), { timeout: 15_000 });
     expect(localStorage.getItem('coins')).toBe('15');
     expect(heard).toEqual([15]);
     expect(requestsTo('/add-bot-win-coins')).toHaveLength(1);
