@@ -15,11 +15,31 @@ export const DefaultOffers = [
 
 export const DefaultPromoCodes: Record<string, number> = { WELCOME250: 250 };
 
-// A 1x1 white PNG: enough for a picture that loads.
-const Pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A square pattern that looks the part and changes with the text; no real code is encoded. */
+export function standInQrSvg(text: string): string {
+  const n = 25;
+  let seed = 2166136261;
+  for (const ch of text) seed = Math.imul(seed ^ ch.charCodeAt(0), 16777619) >>> 0;
+  const cells: string[] = [];
+  const finder = (x: number, y: number) => {
+    for (const [ox, oy] of [[0, 0], [n - 7, 0], [0, n - 7]] as const) {
+      const dx = x - ox;
+      const dy = y - oy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        return dx === 0 || dy === 0 || dx === 6 || dy === 6 || (dx >= 2 && dx <= 4 && dy >= 2 && dy <= 4) ? 1 : 0;
+      }
+    }
+    return null;
+  };
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      seed = Math.imul(seed ^ (seed >>> 15), 2246822519) >>> 0;
+      const on = finder(x, y) ?? (seed & 1);
+      if (on) cells.push(`M${x} ${y}h1v1h-1z`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 ${n + 4} ${n + 4}" width="150" height="150" shape-rendering="crispEdges"><rect x="-2" y="-2" width="${n + 4}" height="${n + 4}" fill="#fff"/><path fill="#000" d="${cells.join('')}"/></svg>`;
+}
 
 export default function deposit(ctx: DoubleContext): void {
   let offers: unknown = structuredClone(DefaultOffers);
@@ -80,8 +100,9 @@ export default function deposit(ctx: DoubleContext): void {
   });
 
   ctx.api.get(`${QrStandInPath}/v1/create-qr-code/`, (req, res) => {
-    qrRequests.push(typeof req.query.data === 'string' ? req.query.data : '');
-    res.type('image/png').send(Pixel);
+    const data = typeof req.query.data === 'string' ? req.query.data : '';
+    qrRequests.push(data);
+    res.type('image/svg+xml').send(standInQrSvg(data));
   });
 
   ctx.control.post('/deposit-offers', (req, res) => {

@@ -173,16 +173,17 @@ describe('back', () => {
     installProfileFakes();
     const home = vi.fn();
     const off = onPageEvent('go-home-tab', home);
-    const pushes = vi.spyOn(window.history, 'pushState');
-    renderProfile();
-    expect(pushes).toHaveBeenCalledTimes(1);
+    const view = renderProfile();
+    expect((window.history.state as Record<string, unknown> | null)?.tovrikProfile).toBe(true);
     openMenu('History');
-    expect(pushes).toHaveBeenCalledTimes(2);
     historyBack();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(home).not.toHaveBeenCalled();
     historyBack();
     expect(home).toHaveBeenCalledTimes(1);
+    // Closed, the profile takes its entry away again.
+    view.unmount();
+    await waitFor(() => expect((window.history.state as Record<string, unknown> | null)?.tovrikProfile).toBeUndefined());
     off();
   });
 

@@ -1,30 +1,48 @@
-// The page-history back gesture, kept inside the profile: every change of view pushes one
-// entry, and a back step lands on one of them instead of leaving the page.
+// The page-history back gesture, kept inside the profile: while the profile is shown the page
+// history holds one entry of its own on top, so a back gesture lands there instead of leaving
+// the page. The entry goes again when the profile closes, so the root's own back step works on
+// the other tabs.
 import { useEffect } from 'react';
 import { useLatest } from '../core/hooks';
 
-const ProfileEntry = { tovrikProfile: true } as const;
+const Marker = 'tovrikProfile';
+let shownTraps = 0;
 
-function pushEntry(): void {
+function onOwnEntry(): boolean {
+  const state = window.history.state as unknown;
+  return !!state && typeof state === 'object' && (state as Record<string, unknown>)[Marker] === true;
+}
+
+function ensureOwnEntry(): void {
+  if (onOwnEntry()) return;
   try {
-    window.history.pushState(ProfileEntry, '');
+    window.history.pushState({ [Marker]: true }, '');
   } catch (err) {
     console.warn('Page history unavailable:', err);
   }
 }
 
-/** Pushes an entry whenever `viewKey` changes; `onBack` runs at each back gesture. */
+/** Keeps the entry while shown (checked again whenever `viewKey` changes); `onBack` runs at each back gesture. */
 export function usePageHistoryTrap(viewKey: string, onBack: () => void): void {
   const latest = useLatest(onBack);
   useEffect(() => {
-    pushEntry();
+    ensureOwnEntry();
   }, [viewKey]);
   useEffect(() => {
+    shownTraps += 1;
     const onPop = () => {
-      pushEntry();
+      // The gesture took the entry away: put one back before answering it.
+      ensureOwnEntry();
       latest.current();
     };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    return () => {
+      shownTraps -= 1;
+      window.removeEventListener('popstate', onPop);
+      // Deferred, so a remount at once (a development double mount) keeps the entry.
+      setTimeout(() => {
+        if (shownTraps === 0 && onOwnEntry()) window.history.back();
+      }, 0);
+    };
   }, [latest]);
 }
