@@ -12,6 +12,16 @@ export default function profile(ctx: DoubleContext): void {
     res.json({ success: true });
   });
 
+  // Deletes only the caller's own account; its sessions end with it.
+  ctx.api.post('/delete-account', (req, res) => {
+    const player = ownPlayer(ctx, req, res);
+    if (!player) return;
+    ctx.players.players.delete(player.uid);
+    ctx.players.revokeTokens(player.uid);
+    ctx.say(`${player.username} deleted the account`);
+    res.json({ success: true, message: '✅ Account deleted permanently' });
+  });
+
   ctx.api.post('/get-kyc', (req, res) => {
     const player = ownPlayer(ctx, req, res);
     if (!player) return;

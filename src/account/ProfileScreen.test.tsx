@@ -105,7 +105,7 @@ describe('rename', () => {
 
 describe('panels and their loaders', () => {
   test.each([
-    ['Redeem Store', 'REDEEM STORE', ['/get-wallet', '/get-kyc']],
+    ['Redeem Store', 'REDEEM STORE', ['/get-wallet', '/get-kyc', '/get-user-data']],
     ['Gift Card Orders', 'GIFT CARD ORDERS', ['/get-history']],
     ['History', 'HISTORY', ['/get-wallet', '/get-history']],
     ['KYC', 'KYC', ['/get-kyc']],
@@ -150,7 +150,7 @@ describe('panels and their loaders', () => {
     openMenu('Support');
     await waitFor(() => expect(requestsTo(double.current, '/get-user-tickets')).toHaveLength(2));
     await settle();
-    expect(screen.getByLabelText('New reply')).toBeTruthy();
+    expect(within(screen.getByRole('navigation', { name: 'Profile menu' })).getByLabelText('New reply')).toBeTruthy();
   });
 });
 

@@ -1,12 +1,16 @@
 // The "Profile" tab: the player's avatar, name and balance, the menu, and every panel that opens
 // from it in the one panel host. The screen owns the panels' state and the back step through them.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { usePageEvent } from '../core/hooks';
+import { useLatest, usePageEvent } from '../core/hooks';
 import { firePageEvent } from '../core/pageEvents';
 import { dialogService } from '../core/platform/dialogs';
 import { useCurrentUser } from '../core/UserContext';
 import { useStyleSheet } from '../widgets/useStyleSheet';
+import { pickProfilePhoto } from '../core/photo';
+import { isProfilePictureText } from './AvatarFace';
+import { AvatarPanel } from './avatar/AvatarPanel';
 import { AvatarZoom } from './avatar/AvatarZoom';
+import { exportCrop, uploadToImageHost } from './avatar/imageHost';
 import { GiftCardOrdersPanel } from './history/GiftCardOrdersPanel';
 import { HistoryPanel, type HistoryTab } from './history/HistoryPanel';
 import { KycPanel } from './KycPanel';
@@ -27,6 +31,12 @@ import {
 import { postForPlayer } from './profileRequests';
 import { usePageHistoryTrap } from './usePageHistoryTrap';
 import { useProfileData } from './useProfileData';
+import RedeemStoreScreen from './redeem/RedeemStoreScreen';
+import { SettingsPanel } from './settings/SettingsPanel';
+import { useAccountDeletion } from './settings/useAccountDeletion';
+import { useSoundPreferences } from './settings/useSoundPreferences';
+import { SupportPanel } from './support/SupportPanel';
+import { useSupportDesk } from './support/useSupportDesk';
 import { DepositPanel } from './wallet/DepositPanel';
 import { useDepositFlow } from './wallet/useDepositFlow';
 import profileCss from './profile.css?inline';
@@ -39,6 +49,7 @@ export interface ProfileScreenProps {
 }
 
 export const MinNameLength = 3;
+export const UploadFailedAlert = 'Photo upload failed! Please check your internet connection.';
 export const ShortNameAlert = 'Name must be at least 3 characters long!';
 
 interface MenuEntry {
@@ -76,9 +87,20 @@ export default function ProfileScreen({ onLogout, onStateChange }: ProfileScreen
   const [renaming, setRenaming] = useState(false);
   const [typedName, setTypedName] = useState(user.username);
   const [historyTab, setHistoryTab] = useState<HistoryTab>('transactions');
+  const coinsNow = useLatest(user.coins);
+  const [chosenAvatar, setChosenAvatar] = useState(user.avatar);
+  const [cropZoom, setCropZoom] = useState(1);
+  const [uploading, setUploading] = useState(false);
 
   const data = useProfileData(views.panel);
   const deposit = useDepositFlow(views, setViews, data.loadWallet);
+  const sound = useSoundPreferences();
+  const deletion = useAccountDeletion(onLogout);
+  const desk = useSupportDesk({
+    username: user.username,
+    loadTickets: data.loadTickets,
+    onTicketTaken: () => setViews((v) => ({ ...v, supportView: 'tickets', conversation: null })),
+  });
 
   const atRoot = isAtRoot(views);
   useEffect(() => onStateChange(atRoot), [atRoot, onStateChange]);
@@ -102,9 +124,75 @@ export default function ProfileScreen({ onLogout, onStateChange }: ProfileScreen
   };
 
   const open = (panel: PanelKey) => setViews((v) => openPanel(v, panel));
+  const closeAvatarPanel = () => setViews((v) => (v.panel === 'avatar' ? { ...v, panel: null } : v));
+
+  const pickAvatarPhoto = async () => {
+    const photo = await pickProfilePhoto();
+    if (!photo) {
+      console.warn('No photo chosen');
+      return;
+    }
+    setViews((v) => ({ ...v, photoAwaitingCrop: photo }));
+  };
+
+  const applyAvatarCrop = async (area: { x: number; y: number; width: number; height: number }) => {
+    const photo = views.photoAwaitingCrop;
+    if (!photo) return;
+    try {
+      setChosenAvatar(await exportCrop(photo, area));
+      setViews((v) => ({ ...v, photoAwaitingCrop: null }));
+    } catch (err) {
+      console.warn('Crop failed:', err);
+    }
+  };
+
+  const storeAvatar = (avatar: string) => {
+    updateUser?.('avatar', avatar);
+    updateProfileField('avatar', avatar);
+  };
+
+  const saveAvatar = async () => {
+    // The avatar as it already is: nothing to upload or send again.
+    if (chosenAvatar === user.avatar) return closeAvatarPanel();
+    if (!isProfilePictureText(chosenAvatar)) {
+      storeAvatar(chosenAvatar);
+      return closeAvatarPanel();
+    }
+    setUploading(true);
+    const address = await uploadToImageHost(chosenAvatar);
+    setUploading(false);
+    if (!address) {
+      await (await dialogService.get()).alert(UploadFailedAlert);
+      return;
+    }
+    // Stored even when the panel was left while the picture went up.
+    storeAvatar(address);
+    setChosenAvatar(address);
+    closeAvatarPanel();
+  };
 
   const panelBody = () => {
     switch (views.panel) {
+      case 'avatar':
+        return (
+          <AvatarPanel
+            username={user.username}
+            chosen={chosenAvatar}
+            onChoose={setChosenAvatar}
+            photo={views.photoAwaitingCrop}
+            cropZoom={cropZoom}
+            onCropZoom={setCropZoom}
+            onPick={() => void pickAvatarPhoto()}
+            onDropPhoto={() => setViews((v) => ({ ...v, photoAwaitingCrop: null }))}
+            onCropDone={(area) => void applyAvatarCrop(area)}
+            onCancel={() => {
+              setChosenAvatar(user.avatar);
+              closeAvatarPanel();
+            }}
+            onSave={() => void saveAvatar()}
+            uploading={uploading}
+          />
+        );
       case 'deposit':
         return <DepositPanel fields={views.deposit} offers={data.offers} payment={data.payment} coins={user.coins} flow={deposit} />;
       case 'history':
@@ -113,6 +201,48 @@ export default function ProfileScreen({ onLogout, onStateChange }: ProfileScreen
         return <GiftCardOrdersPanel orders={data.history.withdrawals} loading={data.historyLoading} />;
       case 'kyc':
         return <KycPanel payout={data.payout} />;
+      case 'withdraw':
+        return (
+          <RedeemStoreScreen
+            onRedeemRequest={(coins) => {
+              // Only subtracted: the wallet is not read again here.
+              const total = coinsNow.current - coins;
+              updateUser?.('coins', total);
+              firePageEvent('wallet-updated', total);
+            }}
+          />
+        );
+      case 'support':
+        return (
+          <SupportPanel
+            view={views.supportView}
+            onView={(supportView) => setViews((v) => ({ ...v, supportView }))}
+            conversation={views.conversation}
+            onConversation={(conversation) => setViews((v) => ({ ...v, conversation }))}
+            tickets={data.tickets}
+            supportDot={data.supportDot}
+            desk={desk}
+          />
+        );
+      case 'settings':
+        return (
+          <SettingsPanel
+            sound={sound}
+            legalDocument={views.legalDocument}
+            onOpenDocument={(legalDocument) => setViews((v) => ({ ...v, legalDocument }))}
+            deletionStep={views.deletionStep}
+            onDeletionStep={(deletionStep) => setViews((v) => ({ ...v, deletionStep }))}
+            onCancelDeletion={() => {
+              if (views.deletionStep === 3) deletion.clear();
+              setViews((v) => ({ ...v, deletionStep: 0, panel: null }));
+            }}
+            coins={user.coins}
+            typedConfirmation={deletion.typed}
+            onTypedConfirmation={deletion.setTyped}
+            deletionError={deletion.error}
+            onDelete={() => void deletion.deleteAccount()}
+          />
+        );
       default:
         return null;
     }
@@ -159,7 +289,10 @@ export default function ProfileScreen({ onLogout, onStateChange }: ProfileScreen
           avatar={user.avatar}
           username={user.username}
           onClose={() => setViews((v) => ({ ...v, zoomOpen: false }))}
-          onEdit={() => setViews((v) => ({ ...openPanel(v, 'avatar'), zoomOpen: false }))}
+          onEdit={() => {
+            setChosenAvatar(user.avatar);
+            setViews((v) => ({ ...openPanel(v, 'avatar'), zoomOpen: false }));
+          }}
         />
       )}
     </div>
