@@ -77,7 +77,7 @@ export function panel(): HTMLElement {
 }
 
 export function pressPanelBack(): void {
-  fireEvent.click(within(panel()).getByRole('button', { name: 'Back' }));
+  fireEvent.click(panel().querySelector('.panel-back')!);
 }
 
 /** The page-history back gesture. */
