@@ -169,6 +169,7 @@ describe('profile tab', () => {
 describe('back', () => {
   test("the phone's back button walks the panels back to the top view and then home", async () => {
     const { page, context, errors } = await openProfile({ nativeBack: true });
+    page.on('dialog', (d) => void d.accept());
     const press = () => page.evaluate(() => (window as unknown as { __native: Record<string, () => void> }).__native.backButton!());
     const profile = page.getByRole('region', { name: 'Profile' });
     await profile.getByRole('button', { name: '+ ADD COIN' }).click();
@@ -179,6 +180,32 @@ describe('back', () => {
     await panel(page).getByRole('button', { name: 'PROCEED TO PAY' }).waitFor();
     await press();
     await panel(page).waitFor({ state: 'detached' });
+
+    // Settings: deletion step 2 goes back to the list, then the panel closes.
+    await profile.getByRole('button', { name: /^Settings/ }).click();
+    await panel(page).getByRole('button', { name: /Privacy Policy/ }).click();
+    await panel(page).getByRole('button', { name: 'Data retention & account closure request' }).click();
+    await panel(page).getByRole('button', { name: 'YES, I WANT TO DELETE' }).click();
+    await panel(page).getByText('FINAL WARNING!').waitFor();
+    await press();
+    await panel(page).getByText('GAME CONTROLS').waitFor();
+    await press();
+    await panel(page).waitFor({ state: 'detached' });
+
+    // Support: a conversation, then the list, then the menu, then closed.
+    await profile.getByRole('button', { name: /^Support/ }).click();
+    await panel(page).getByRole('button', { name: 'Other Technical Issue' }).click();
+    await panel(page).getByPlaceholder('Describe your issue in detail...').fill('Back button test');
+    await panel(page).getByRole('button', { name: 'SUBMIT COMPLAINT' }).click();
+    await panel(page).getByRole('button', { name: /Custom Problem/ }).click();
+    await panel(page).getByText('SUPPORT CHAT').waitFor();
+    await press();
+    await panel(page).getByText('MY TICKETS').waitFor();
+    await press();
+    await panel(page).getByText('Create New Ticket').waitFor();
+    await press();
+    await panel(page).waitFor({ state: 'detached' });
+
     await profile.getByRole('button', { name: 'Open profile picture' }).click();
     await page.getByRole('dialog', { name: 'Profile picture' }).waitFor();
     await shot(page, 'avatar-zoom');
