@@ -48,8 +48,9 @@ describe('opening the tab', () => {
     installProfileFakes();
     renderProfile();
     await waitFor(() => expect(requestsTo(double.current, '/get-wallet')).toHaveLength(1));
+    // Time for the reply to land, so an unchanged balance is really unchanged.
     await settle();
-    expect(screen.getByTestId('profile-coins').textContent).toBe(shown);
+    await waitFor(() => expect(screen.getByTestId('profile-coins').textContent).toBe(shown));
   });
 
   test('without a stored uid only the admin settings are asked; the pill waits for an id', async () => {

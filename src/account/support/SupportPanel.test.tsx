@@ -155,19 +155,22 @@ describe('the conversation', () => {
   });
 
   test('the list is polled while the panel stays open, and not after', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the poll's clock is faked; requests and waits run on the real one.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       await openSupport();
       const count = () => requestsTo(double.current, '/get-user-tickets').length;
-      const before = count();
-      await vi.advanceTimersByTimeAsync(3100);
-      await waitFor(() => expect(count()).toBe(before + 1));
+      // One at mount, one as the panel opened.
+      await waitFor(() => expect(count()).toBe(2));
+      await vi.advanceTimersByTimeAsync(3000);
+      await waitFor(() => expect(count()).toBe(3));
       pressPanelBack();
       await vi.advanceTimersByTimeAsync(9000);
       await settle();
-      expect(count()).toBe(before + 1);
+      expect(count()).toBe(3);
     } finally {
       vi.useRealTimers();
     }
   });
+
 });
