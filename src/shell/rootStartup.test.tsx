@@ -130,9 +130,9 @@ describe('sign-in', () => {
     fireEvent.click(screen.getByText('Profile'));
     const profile = await screen.findByRole('region', { name: 'Profile' });
     // The user record follows the sign-in instead of the name made up before it.
-    expect(within(profile).getByTestId('fact-Name').textContent).toBe('Ravi');
+    expect(within(profile).getByRole('heading', { name: 'Ravi' })).toBeTruthy();
     // One balance: the wallet's total, read after the sign-in's own figure.
-    expect(within(profile).getByTestId('fact-Coins').textContent).toBe('205');
+    await waitFor(() => expect(within(profile).getByTestId('profile-coins').textContent).toBe('205'));
     expect(localStorage.getItem('avatar')).toBe('https://img.example.com/ravi.png');
   });
 
