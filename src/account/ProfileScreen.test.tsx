@@ -32,8 +32,8 @@ describe('opening the tab', () => {
     expect(localStorage.getItem('coins')).toBe('1234');
     expect(totals).toEqual([1234]);
     expect(requestsTo(double.current, '/get-wallet')[0]).toMatchObject({ body: { uid: 'uid_ravi' }, authorization: `Bearer ${token}` });
-    expect(requestsTo(double.current, '/get-user-tickets')).toHaveLength(1);
-    expect(requestsTo(double.current, '/get-admin-settings')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(double.current, '/get-user-tickets')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(double.current, '/get-admin-settings')).toHaveLength(1));
     expect(screen.getByText('UID: TK1234')).toBeTruthy();
     off();
   });
