@@ -169,8 +169,10 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
     );
   }
 
-  const myTurn = isMyTurn(s);
-  const oppTurn = isOpponentTurn(s);
+  // Once the match is over neither side is to move, whatever the last state names.
+  const over = s.gameState?.isGameOver === true || s.result !== null;
+  const myTurn = isMyTurn(s) && !over;
+  const oppTurn = isOpponentTurn(s) && !over;
   const myPawns = s.gameState?.positions[s.ownColor] ?? [0, 0];
   const oppPawns = s.gameState?.positions[opp] ?? [0, 0];
   const slots = myTurn ? s.offered.filter((m) => (myPawns[m.pawnIndex] ?? 0) < 1).map((m) => m.pawnIndex) : [];

@@ -1,0 +1,88 @@
+// Two players in two browser contexts meet through the lobby and play a 12-move snakes match
+// refereed by the double, to its result.
+import { mkdirSync } from 'node:fs';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble, type OpenedApp } from './harness';
+
+const shots = '/tmp/tovrik-snakes';
+const bed = useBrowserAndDouble();
+
+beforeAll(() => {
+  mkdirSync(shots, { recursive: true });
+});
+beforeEach(async () => {
+  await control(bed.double, 'reset', {});
+});
+
+async function openPlayer(uid: string, username: string): Promise<OpenedApp> {
+  const seeded = await seedPlayer(bed.double, { uid, username, winningCoins: 500 });
+  const app = await openApp(bed.browser, bed.double, { local: seeded.local, session: { logoSeen: 'true', splashSeen: 'true' }, viewport: { width: 360, height: 780 } });
+  await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
+  await expect.poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'register-user' && e.payload === username)).toBe(true);
+  await app.page.getByRole('button', { name: /^Snakes & Ladders/ }).click();
+  return app;
+}
+
+/** One step of a player who taps: the die when it waits, else the first pawn offered. */
+async function tapAsAPlayer(page: Page) {
+  const roll = page.locator('.snk-bar-own [data-look="waiting"]');
+  if (await roll.count()) await roll.click({ force: true, timeout: 2000 }).catch(() => {});
+  const choice = page.locator('[data-testid="snakes-board"] [data-state="choosable"], .snk-bar-own .snk-slot-selectable');
+  if (await choice.count()) await choice.first().click({ force: true, timeout: 2000 }).catch(() => {});
+}
+
+describe('online snakes', () => {
+  test('two players play a 12-move match through the double to its result', async () => {
+    const asha = await openPlayer('uid_asha', 'Asha');
+    const ravi = await openPlayer('uid_ravi', 'Ravi');
+    for (const p of [asha, ravi]) await p.page.getByRole('group', { name: 'Entry 50', exact: true }).getByRole('button', { name: 'PLAY' }).click();
+    for (const p of [asha, ravi]) await p.page.getByTestId('snakes-online-intro').waitFor();
+    await asha.page.screenshot({ path: `${shots}/online-intro.png` });
+    for (const p of [asha, ravi]) await p.page.getByTestId('snakes-online').waitFor({ timeout: 10000 });
+    await asha.page.screenshot({ path: `${shots}/online-start.png` });
+    const joins = (await doubleLog(bed.double)).events.filter((e) => e.event === 'snakes-join-room');
+    expect(new Set(joins.map((e) => (e.payload as { roomId: string }).roomId)).size).toBe(1);
+    expect(joins.map((e) => (e.payload as { mode: string }).mode)).toEqual(expect.arrayContaining(['12moves']));
+
+    // Ravi lets the auto-pilot play; Asha taps herself.
+    await ravi.page.getByRole('switch', { name: /AUTO/ }).click();
+    await ravi.page.getByTestId('snk-autopilot-pill').waitFor();
+    await asha.page.locator('.snk-chat input, .snk-chat textarea').first().fill('good luck').catch(() => {});
+    let shotMidgame = false;
+    const deadline = Date.now() + 170000;
+    while (Date.now() < deadline && (await asha.page.getByTestId('snk-result').count()) === 0) {
+      await tapAsAPlayer(asha.page);
+      if (!shotMidgame && (await asha.page.locator('.snk-anchor').count()) >= 3) {
+        shotMidgame = true;
+        await asha.page.screenshot({ path: `${shots}/online-midgame.png` });
+        await ravi.page.screenshot({ path: `${shots}/online-midgame-green.png` });
+      }
+      await asha.page.waitForTimeout(150);
+    }
+    for (const p of [asha, ravi]) await p.page.getByTestId('snk-result').waitFor({ timeout: 10000 });
+    await asha.page.waitForTimeout(500);
+    await asha.page.screenshot({ path: `${shots}/online-result.png` });
+    await ravi.page.screenshot({ path: `${shots}/online-result-green.png` });
+
+    const log = await doubleLog(bed.double);
+    const moves = log.events.filter((e) => e.event === 'snakes-move-pawn');
+    expect(moves.length).toBeGreaterThanOrEqual(24);
+    const titles = [await asha.page.getByTestId('snk-result').innerText(), await ravi.page.getByTestId('snk-result').innerText()];
+    const wins = titles.filter((t) => t.includes('VICTORY!')).length;
+    const draws = titles.filter((t) => t.includes('MATCH DRAW')).length;
+    expect(wins === 1 || draws === 2).toBe(true);
+    const rooms = (await control(bed.double, 'snakes-rooms')) as { over: boolean; state: { movesRemaining: Record<string, number> } }[];
+    expect(rooms[0]?.over).toBe(true);
+    expect(Object.values(rooms[0]!.state.movesRemaining).every((n) => n <= 0)).toBe(true);
+
+    const syncsBefore = log.requests.filter((r) => r.path === '/get-wallet').length;
+    await asha.page.getByRole('button', { name: 'BACK TO LOBBY' }).click();
+    await asha.page.getByRole('region', { name: 'Lobby' }).waitFor();
+    await expect.poll(async () => (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-wallet').length).toBeGreaterThan(syncsBefore);
+    expect(asha.errors.filter((e) => !e.includes('404'))).toEqual([]);
+    expect(ravi.errors.filter((e) => !e.includes('404'))).toEqual([]);
+    await asha.context.close();
+    await ravi.context.close();
+  }, 240000);
+});
