@@ -85,4 +85,36 @@ describe('online snakes', () => {
     await asha.context.close();
     await ravi.context.close();
   }, 240000);
+
+  test('against a seat the double plays: the modals and the draw, drawn at 360 px', async () => {
+    const asha = await openPlayer('uid_asha', 'Asha');
+    await control(bed.double, 'snakes-bot', { idle: true });
+    await asha.page.getByRole('group', { name: 'Entry 50', exact: true }).getByRole('button', { name: 'PLAY' }).click();
+    await control(bed.double, 'emit', { event: 'match-found', payload: { roomId: 'room_solo', gameMode: 'snakes-12moves', bet: 50 }, to: 'all' });
+    const page = asha.page;
+    await page.getByTestId('snakes-online').waitFor({ timeout: 10000 });
+    await expect.poll(async () => (await page.locator('.snk-bar-opponent .snk-bar-name').innerText())).toBe('Snakes_Bot');
+    await page.getByLabel('Settings').click();
+    await page.getByText('QUIT GAME').waitFor();
+    await page.screenshot({ path: `${shots}/online-settings.png` });
+    await page.getByText('QUIT GAME').click();
+    await page.getByText('LEAVE MATCH?').waitFor();
+    await page.screenshot({ path: `${shots}/online-leave.png` });
+    await page.getByText('CANCEL').click();
+    await page.locator('.snk-bar-opponent .snk-bar-name').click();
+    await page.getByText('Opponent Profile').waitFor();
+    await page.screenshot({ path: `${shots}/online-profile.png` });
+    await page.getByLabel('Close').click();
+    await page.locator('.snk-chat input').first().fill('hello there');
+    await page.locator('.snk-chat input').first().press('Enter');
+    await page.getByTestId('snk-chat-bubble').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/online-chat.png` });
+    await control(bed.double, 'snakes-end', { roomId: 'room_solo', winnerColor: 'Tie' });
+    await page.getByText('MATCH DRAW').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/online-draw.png` });
+    expect(await page.getByTestId('snk-result').innerText()).toContain('Equal points! Bet refunded.');
+    await asha.context.close();
+  }, 60000);
 });

@@ -73,4 +73,37 @@ describe('snakes practice', () => {
     expect(errors.filter((e) => !e.includes('snakes-bg') && !e.includes('404'))).toEqual([]);
     await context.close();
   }, 240000);
+
+  test('the settings, the quit dialog, the profile cards and a forfeit, drawn at 360 px', async () => {
+    const seeded = await seedPlayer(bed.double, { uid: 'uid_asha', username: 'Asha' });
+    const { page, context } = await openApp(bed.browser, bed.double, { local: seeded.local, session: { logoSeen: 'true', splashSeen: 'true' }, viewport: { width: 360, height: 780 } });
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    await page.getByRole('button', { name: /^Snakes & Ladders/ }).click();
+    await page.getByRole('tab', { name: 'Practice' }).click();
+    await page.getByRole('button', { name: /START AI PRACTICE/ }).click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${shots}/practice-intro.png` });
+    await page.getByTestId('snakes-practice').waitFor({ timeout: 5000 });
+    await page.locator('.snk-bar-opponent .snk-bar-name').click();
+    await page.getByText('Computer AI').waitFor();
+    await page.screenshot({ path: `${shots}/practice-persona-card.png` });
+    await page.getByLabel('Close').click();
+    await page.locator('.snk-bar-own .snk-bar-name').click();
+    await page.getByText('Player Profile').waitFor();
+    await expect.poll(async () => page.getByTestId('snk-profile-card').getAttribute('data-loading')).toBeNull();
+    await page.screenshot({ path: `${shots}/practice-player-card.png` });
+    await page.getByLabel('Close').click();
+    await page.getByLabel('Settings').click();
+    await page.getByText('Background Music').waitFor();
+    await page.screenshot({ path: `${shots}/practice-settings.png` });
+    await page.getByText('QUIT GAME').click();
+    await page.getByText('QUIT CURRENT MATCH?').waitFor();
+    await page.screenshot({ path: `${shots}/practice-quit.png` });
+    await page.getByText('Quit Match').click();
+    await page.getByText('DEFEAT').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/practice-forfeit.png` });
+    expect(await page.getByTestId('snk-result').innerText()).toMatch(/You forfeited\. .+ wins\./);
+    await context.close();
+  }, 60000);
 });
