@@ -152,7 +152,7 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
 
   if (s.phase === 'vs') {
     return (
-      <div className="snk-screen snk-screen-vs" data-testid="snakes-online-intro">
+      <div className="snk-screen snk-screen-vs" role="region" aria-label="Snakes Online" data-testid="snakes-online-intro">
         <VsScreen
           myName={s.config.username}
           myPic={ownPic}
@@ -183,7 +183,7 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
   const count = (on: boolean) => on && s.gameState && !s.gameState.isGameOver ? <span className="snk-count" data-testid="snk-turn-count">{s.count}</span> : null;
 
   return (
-    <div className="snk-screen" data-testid="snakes-online">
+    <div className="snk-screen" role="region" aria-label="Snakes Online" data-testid="snakes-online">
       <div className="snk-screen-bg" />
       <header className="snk-top">
         <button type="button" className="snk-icon-button" aria-label="Settings" onClick={() => setSettingsOpen(true)}>

@@ -79,7 +79,7 @@ export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScree
 
   if (view.phase === 'vs') {
     return (
-      <div className="snk-screen snk-screen-vs">
+      <div className="snk-screen snk-screen-vs" role="region" aria-label="Snakes vs Computer">
         <VsScreen
           myName={name}
           myPic={avatar}
@@ -108,7 +108,7 @@ export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScree
   if (!won) rows.reverse();
 
   return (
-    <div className="snk-screen" data-testid="snakes-practice">
+    <div className="snk-screen" role="region" aria-label="Snakes vs Computer" data-testid="snakes-practice">
       <div className="snk-screen-bg" />
       <header className="snk-top">
         <button type="button" className="snk-icon-button" aria-label="Settings" onClick={() => setSettingsOpen(true)}>
