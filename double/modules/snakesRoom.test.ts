@@ -68,6 +68,21 @@ describe('the snakes room referee', () => {
     expect(heardOf(a, 'snakes-timeout-event')[0]).toMatchObject({ gameState: { lives: { red: 2 }, currentTurnColor: 'green' } });
   });
 
+  test('a roll without a move shows, then the turn is closed by a move-made without a move', async () => {
+    const { a, b } = await seated();
+    await bed.post('/__test/snakes-positions', { roomId: 'room_t', positions: { red: [97, 99] } });
+    await bed.post('/__test/snakes-dice', { roomId: 'room_t', values: [4] });
+    a.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    await settle();
+    expect(heardOf(b, 'snakes-dice-rolled')).toEqual([{ color: 'red', diceValue: 4, legalMoves: [] }]);
+    a.socket.emit('snakes-move-pawn', { roomId: 'room_t', color: 'red', pawnIndex: 0, diceValue: 4 });
+    await settle(NoMovePassMs + 100);
+    const made = heardOf(b, 'snakes-move-made');
+    expect(made).toHaveLength(1);
+    expect(made[0]).not.toHaveProperty('move');
+    expect(made[0]).toMatchObject({ gameState: { currentTurnColor: 'green', positions: { red: [97, 99] } } });
+  });
+
   test('a leave ends the match for the other seat; a scripted end may be a tie', async () => {
     const { a, b } = await seated();
     b.socket.emit('snakes-leave-game', { roomId: 'room_t', color: 'green' });

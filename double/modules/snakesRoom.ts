@@ -287,6 +287,24 @@ export default function snakesRoom(ctx: DoubleContext): void {
     res.json({ success: Boolean(room) });
   });
 
+  // {roomId, positions: {red: [a, b], green: [c, d]}}: puts the pawns of a room where a test needs them.
+  ctx.control.post('/snakes-positions', (req, res) => {
+    const body = (req.body ?? {}) as { roomId?: unknown; positions?: Record<string, unknown> };
+    const room = rooms.get(text(body.roomId) || DefaultSnakesRoom);
+    if (!room) {
+      res.json({ success: false });
+      return;
+    }
+    for (const color of SeatOrder) {
+      const tiles = body.positions?.[color];
+      if (!Array.isArray(tiles) || tiles.length !== 2 || !tiles.every((t) => Number.isInteger(t) && t >= 0 && t <= 100)) continue;
+      room.engine.positions[color] = [tiles[0] as number, tiles[1] as number];
+      room.engine.hasReachedHome[color] = [tiles[0] === 100, tiles[1] === 100];
+    }
+    room.engine.recalculateScores();
+    res.json({ success: true, state: room.engine.gameState() });
+  });
+
   ctx.control.get('/snakes-rooms', (_req, res) => {
     res.json(
       [...rooms.values()].map((r) => ({
