@@ -6,8 +6,11 @@ import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './
 
 const shots = '/tmp/tovrik-snakes';
 const bed = useBrowserAndDouble();
-/** The random source's seed: the same race every run. */
-const Seed = Number(process.env.SNAKES_E2E_SEED ?? 2);
+/**
+ * The random source's seed. The race is not exactly repeatable (the lobby underneath draws from
+ * the same source while it ticks), so either result is checked: a win's reward, or nothing credited.
+ */
+const Seed = Number(process.env.SNAKES_E2E_SEED ?? 15);
 
 beforeAll(() => {
   mkdirSync(shots, { recursive: true });
