@@ -48,6 +48,9 @@ describe('online snakes', () => {
     // Ravi lets the auto-pilot play; Asha taps herself.
     await ravi.page.getByRole('switch', { name: /AUTO/ }).click();
     await ravi.page.getByTestId('snk-autopilot-pill').waitFor();
+    const pill = (await ravi.page.getByTestId('snk-autopilot-pill').boundingBox())!;
+    expect(pill.y + pill.height).toBeLessThanOrEqual(780);
+    expect(pill.x + pill.width).toBeLessThanOrEqual(360);
     await asha.page.locator('.snk-chat input, .snk-chat textarea').first().fill('good luck').catch(() => {});
     let shotMidgame = false;
     const deadline = Date.now() + 170000;
@@ -55,15 +58,15 @@ describe('online snakes', () => {
       await tapAsAPlayer(asha.page);
       if (!shotMidgame && (await asha.page.locator('.snk-anchor').count()) >= 3) {
         shotMidgame = true;
-        await asha.page.screenshot({ path: `${shots}/online-midgame.png` });
-        await ravi.page.screenshot({ path: `${shots}/online-midgame-green.png` });
+        await asha.page.screenshot({ path: `${shots}/online-midgame-asha.png` });
+        await ravi.page.screenshot({ path: `${shots}/online-midgame-ravi.png` });
       }
       await asha.page.waitForTimeout(150);
     }
     for (const p of [asha, ravi]) await p.page.getByTestId('snk-result').waitFor({ timeout: 10000 });
     await asha.page.waitForTimeout(500);
-    await asha.page.screenshot({ path: `${shots}/online-result.png` });
-    await ravi.page.screenshot({ path: `${shots}/online-result-green.png` });
+    await asha.page.screenshot({ path: `${shots}/online-result-asha.png` });
+    await ravi.page.screenshot({ path: `${shots}/online-result-ravi.png` });
 
     const log = await doubleLog(bed.double);
     const moves = log.events.filter((e) => e.event === 'snakes-move-pawn');
