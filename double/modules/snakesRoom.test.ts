@@ -107,6 +107,36 @@ describe('the snakes room referee', () => {
   });
 });
 
+describe('a connection that comes back', () => {
+  test('keeps the seat of its player and hears the room again', async () => {
+    const { body } = await bed.post('/__test/players', { uid: 'uid_asha', username: 'Asha' });
+    const connect = async () => {
+      const socket = io(bed.double.url, { transports: ['websocket'], auth: { token: body.token } });
+      const heard: unknown[][] = [];
+      socket.onAny((...args: unknown[]) => heard.push(args));
+      await new Promise<void>((r) => socket.once('connect', () => r()));
+      return { socket, heard };
+    };
+    const first = await connect();
+    join(first, 'Asha');
+    const b = await bed.connect();
+    await settle();
+    join(b, 'Ravi');
+    await settle();
+    first.socket.disconnect();
+    const again = await connect();
+    try {
+      await settle();
+      again.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+      await settle();
+      expect(heardOf(again, 'snakes-dice-rolled')).toEqual([expect.objectContaining({ color: 'red' })]);
+      expect(heardOf(b, 'snakes-dice-rolled')).toHaveLength(1);
+    } finally {
+      again.socket.disconnect();
+    }
+  });
+});
+
 describe('in demo mode', () => {
   test('a lone snakes search is answered and seated against the double after a few seconds', async () => {
     const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent' });

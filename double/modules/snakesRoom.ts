@@ -185,6 +185,15 @@ export default function snakesRoom(ctx: DoubleContext): void {
   ctx.onSocket((socket: Socket) => {
     const player = ctx.players.byToken((socket.handshake.auth as { token?: unknown } | undefined)?.token as string | undefined);
     const key = player?.uid ?? `socket:${socket.id}`;
+    // A signed-in player whose connection came back keeps its seats and hears its rooms again.
+    if (player) {
+      for (const room of rooms.values()) {
+        const seat = SeatOrder.map((c) => room.seats[c]).find((st) => st?.key === key);
+        if (!seat || room.over) continue;
+        seat.socketId = socket.id;
+        void socket.join(channelOf(room));
+      }
+    }
     const roomOf = (payload: unknown): Room | undefined => rooms.get(text((payload as { roomId?: unknown } | null)?.roomId) || DefaultSnakesRoom);
 
     socket.on(E.joinRoom.name, (payload: unknown) => {
