@@ -288,14 +288,34 @@ describe('bonus rolls and the three-sixes limit', () => {
   test.each([
     ['passes for want of a move', (engine: SnakesRulesEngine) => engine.passTurn('red')],
     ['runs out of time', (engine: SnakesRulesEngine) => engine.handleTimeout('red')],
-  ])('when a colour with two sixes %s, the next colour starts its own run', (_, endTurn) => {
+  ])('the table shares one counter: when a colour with two sixes %s, the next six is the third', (_, endTurn) => {
     const engine = matchWith({ positions: { red: [84, 100], green: [10, 0] } });
     engine.makePawnMove('red', 0, 6);
     engine.makePawnMove('red', 0, 6);
     expect(engine.getLegalMoves('red', 5)).toEqual([]);
     endTurn(engine);
-    expect([engine.currentTurnColor, engine.consecutiveSixes]).toEqual(['green', 0]);
-    expect(engine.makePawnMove('green', 0, 6)?.hasBonusRoll).toBe(true);
+    expect([engine.currentTurnColor, engine.consecutiveSixes]).toEqual(['green', 2]);
+    expect(engine.makePawnMove('green', 0, 6)).toMatchObject({ hasBonusRoll: false, finalPos: 16 });
+    expect([engine.currentTurnColor, engine.consecutiveSixes]).toEqual(['red', 0]);
+  });
+
+  test('a pass and a timeout in a row carry the counter over two changes of turn', () => {
+    const engine = matchWith({ positions: { red: [84, 100], green: [97, 0] } });
+    engine.makePawnMove('red', 0, 6);
+    engine.passTurn('red');
+    expect(engine.getLegalMoves('green', 6).map((m) => m.pawnIndex)).toEqual([1]);
+    engine.handleTimeout('green');
+    expect([engine.currentTurnColor, engine.consecutiveSixes]).toEqual(['red', 1]);
+    expect(engine.makePawnMove('red', 0, 6)?.hasBonusRoll).toBe(true);
+    expect(engine.consecutiveSixes).toBe(2);
+  });
+
+  test('a plain move after a carried counter sets it back to 0', () => {
+    const engine = matchWith({ positions: { red: [84, 100], green: [10, 0] } });
+    engine.makePawnMove('red', 0, 6);
+    engine.passTurn('red');
+    expect(engine.makePawnMove('green', 0, 2)?.hasBonusRoll).toBe(false);
+    expect([engine.currentTurnColor, engine.consecutiveSixes]).toEqual(['red', 0]);
   });
 });
 

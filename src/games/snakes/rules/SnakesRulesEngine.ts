@@ -64,7 +64,10 @@ export class SnakesRulesEngine {
   /** Index in activeColors of the colour to move. */
   turnIndex = 0;
   currentTurnColor: SeatColor;
-  /** Sixes in the current run of bonus rolls of the colour to move. */
+  /**
+   * Sixes in the current run of bonus rolls: one counter for the whole table. Only a played move
+   * changes it; a pass or a turn that runs out leaves it as it is, as the server's own referee does.
+   */
   consecutiveSixes = 0;
   isGameOver = false;
   winnerColor: SeatColor | null = null;
@@ -272,7 +275,5 @@ export class SnakesRulesEngine {
   private advanceTurn(): void {
     this.turnIndex = (this.turnIndex + 1) % this.activeColors.length;
     this.currentTurnColor = this.activeColors[this.turnIndex] ?? this.currentTurnColor;
-    // A run of sixes belongs to one colour's turn; it must not carry over into the next colour's.
-    this.consecutiveSixes = 0;
   }
 }

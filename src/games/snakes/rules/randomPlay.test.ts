@@ -19,7 +19,7 @@ const TurnLimit = 5000;
 const Seeds = 150;
 
 /** What must hold after every step of any match. */
-function faultsOf(engine: SnakesRulesEngine, colorBefore: string): string[] {
+function faultsOf(engine: SnakesRulesEngine): string[] {
   const faults: string[] = [];
   for (const color of engine.activeColors) {
     const pawns = engine.positions[color] ?? [];
@@ -30,7 +30,6 @@ function faultsOf(engine: SnakesRulesEngine, colorBefore: string): string[] {
   }
   if (engine.activeColors[engine.turnIndex] !== engine.currentTurnColor) faults.push('turn index and colour disagree');
   if (engine.consecutiveSixes < 0 || engine.consecutiveSixes > 2) faults.push(`${engine.consecutiveSixes} sixes counted`);
-  if (engine.currentTurnColor !== colorBefore && engine.consecutiveSixes !== 0) faults.push('sixes carried into the next turn');
   return faults;
 }
 
@@ -49,7 +48,7 @@ function playOut(engine: SnakesRulesEngine, random: () => number, timeoutRate: n
       if (!choice) engine.passTurn(color);
       else if (!engine.makePawnMove(color, choice.pawnIndex, dice)) return { turns, faults: ['a legal move was refused'] };
     }
-    const faults = faultsOf(engine, color);
+    const faults = faultsOf(engine);
     if (faults.length > 0) return { turns, faults };
   }
   return { turns, faults: [] };

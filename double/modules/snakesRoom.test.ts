@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { io } from 'socket.io-client';
+import { startDouble } from '../server';
+import { useTestDouble, type HeardSocket } from '../testing';
+import { NoMovePassMs } from './snakesRoom';
+
+const bed = useTestDouble();
+const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
+const join = (c: HeardSocket, username: string, roomId = 'room_t') => c.socket.emit('snakes-join-room', { roomId, username, avatar: null, betAmount: 50, mode: '12moves', format: 'turbo' });
+const heardOf = (c: HeardSocket, event: string) => c.heard.filter(([e]) => e === event).map(([, p]) => p as Record<string, unknown>);
+
+async function seated() {
+  const [a, b] = [await bed.connect(), await bed.connect()];
+  join(a, 'Asha');
+  await settle();
+  join(b, 'Ravi');
+  await settle();
+  return { a, b };
+}
+
+describe('the snakes room referee', () => {
+  test('seats red then green, and starts with the profiles and the first state', async () => {
+    const { a, b } = await seated();
+    expect(heardOf(a, 'snakes-assigned-color')[0]).toMatchObject({ color: 'red' });
+    expect(heardOf(b, 'snakes-assigned-color')[0]).toMatchObject({ color: 'green' });
+    for (const c of [a, b]) {
+      expect(heardOf(c, 'snakes-profiles')[0]).toMatchObject({ players: { red: { username: 'Asha' }, green: { username: 'Ravi' } } });
+      expect(heardOf(c, 'snakes-state-update')[0]).toMatchObject({ gameState: { currentTurnColor: 'red', movesRemaining: { red: 12, green: 12 } } });
+    }
+    // a repeated join from a seated socket changes nothing
+    join(b, 'Ravi');
+    await settle();
+    expect(heardOf(b, 'snakes-assigned-color').map((p) => p.color)).toEqual(['green', 'green']);
+  });
+
+  test('only the seat to move rolls and moves, with the rolled value; names and colours are the seats\'', async () => {
+    await bed.post('/__test/snakes-dice', { values: [4, 2] });
+    const { a, b } = await seated();
+    b.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    await settle();
+    expect(heardOf(a, 'snakes-dice-rolled')).toEqual([]);
+    a.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    a.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    await settle();
+    const rolled = heardOf(a, 'snakes-dice-rolled');
+    expect(rolled).toHaveLength(1);
+    expect(rolled[0]).toMatchObject({ color: 'red', diceValue: 4, legalMoves: [{ pawnIndex: 0, finalPos: 14 }, { pawnIndex: 1, finalPos: 14 }] });
+    b.socket.emit('snakes-move-pawn', { roomId: 'room_t', color: 'red', pawnIndex: 0, diceValue: 4 });
+    a.socket.emit('snakes-move-pawn', { roomId: 'room_t', color: 'red', pawnIndex: 0, diceValue: 6 });
+    await settle();
+    expect(heardOf(a, 'snakes-move-made')).toEqual([]);
+    a.socket.emit('snakes-move-pawn', { roomId: 'room_t', color: 'red', pawnIndex: 1, diceValue: 4 });
+    await settle();
+    expect(heardOf(b, 'snakes-move-made')[0]).toMatchObject({ move: { color: 'red', pawnIndex: 1, finalPos: 14, eventType: 'ladder' }, gameState: { currentTurnColor: 'green' } });
+    b.socket.emit('snakes-send-chat', { roomId: 'room_t', username: 'Asha', text: '  hi  ' });
+    b.socket.emit('snakes-send-emoji', { roomId: 'room_t', color: 'red', emoji: 'tiko_happy' });
+    await settle();
+    expect(heardOf(a, 'snakes-chat-msg')).toEqual([{ username: 'Ravi', text: 'hi' }]);
+    expect(heardOf(a, 'snakes-emoji')).toEqual([{ emoji: 'tiko_happy', color: 'green' }]);
+  });
+
+  test('a turn that runs out costs a life and passes the turn', async () => {
+    await bed.post('/__test/snakes-dice', { values: [3] });
+    const { a } = await seated();
+    a.socket.emit('snakes-turn-timeout', { roomId: 'room_t', color: 'red' });
+    await settle();
+    expect(heardOf(a, 'snakes-timeout-event')[0]).toMatchObject({ gameState: { lives: { red: 2 }, currentTurnColor: 'green' } });
+  });
+
+  test('a roll without a move shows, then the turn is closed by a move-made without a move', async () => {
+    const { a, b } = await seated();
+    await bed.post('/__test/snakes-positions', { roomId: 'room_t', positions: { red: [97, 99] } });
+    await bed.post('/__test/snakes-dice', { roomId: 'room_t', values: [4] });
+    a.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    await settle();
+    expect(heardOf(b, 'snakes-dice-rolled')).toEqual([{ color: 'red', diceValue: 4, legalMoves: [] }]);
+    a.socket.emit('snakes-move-pawn', { roomId: 'room_t', color: 'red', pawnIndex: 0, diceValue: 4 });
+    await settle(NoMovePassMs + 100);
+    const made = heardOf(b, 'snakes-move-made');
+    expect(made).toHaveLength(1);
+    expect(made[0]).not.toHaveProperty('move');
+    expect(made[0]).toMatchObject({ gameState: { currentTurnColor: 'green', positions: { red: [97, 99] } } });
+  });
+
+  test('a leave ends the match for the other seat; a scripted end may be a tie', async () => {
+    const { a, b } = await seated();
+    b.socket.emit('snakes-leave-game', { roomId: 'room_t', color: 'green' });
+    await settle();
+    expect(heardOf(a, 'snakes-game-over')[0]).toMatchObject({ winnerColor: 'red' });
+  });
+
+  test('the double takes a free seat and plays it', async () => {
+    await bed.post('/__test/snakes-dice', { values: [5, 3] });
+    await bed.post('/__test/snakes-bot', { rollMs: 20, moveMs: 20 });
+    const a = await bed.connect();
+    join(a, 'Asha');
+    await settle();
+    expect(heardOf(a, 'snakes-profiles')[0]).toMatchObject({ players: { red: { username: 'Asha' }, green: { username: 'Snakes_Bot' } } });
+    a.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    await settle();
+    a.socket.emit('snakes-move-pawn', { roomId: 'room_t', color: 'red', pawnIndex: 0, diceValue: 5 });
+    await settle(200);
+    const made = heardOf(a, 'snakes-move-made');
+    expect(made.map((m) => (m.move as { color: string }).color)).toEqual(['red', 'green']);
+    expect(NoMovePassMs).toBeGreaterThan(500);
+  });
+});
+
+describe('a connection that comes back', () => {
+  test('keeps the seat of its player and hears the room again', async () => {
+    const { body } = await bed.post('/__test/players', { uid: 'uid_asha', username: 'Asha' });
+    const connect = async () => {
+      const socket = io(bed.double.url, { transports: ['websocket'], auth: { token: body.token } });
+      const heard: unknown[][] = [];
+      socket.onAny((...args: unknown[]) => heard.push(args));
+      await new Promise<void>((r) => socket.once('connect', () => r()));
+      return { socket, heard };
+    };
+    const first = await connect();
+    join(first, 'Asha');
+    const b = await bed.connect();
+    await settle();
+    join(b, 'Ravi');
+    await settle();
+    first.socket.disconnect();
+    const again = await connect();
+    try {
+      await settle();
+      again.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+      await settle();
+      expect(heardOf(again, 'snakes-dice-rolled')).toEqual([expect.objectContaining({ color: 'red' })]);
+      expect(heardOf(b, 'snakes-dice-rolled')).toHaveLength(1);
+    } finally {
+      again.socket.disconnect();
+    }
+  });
+});
+
+describe('in demo mode', () => {
+  test('a lone snakes search is answered and seated against the double after a few seconds', async () => {
+    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent' });
+    const socket = io(demo.url, { transports: ['websocket'] });
+    try {
+      const heard: unknown[][] = [];
+      socket.onAny((...args: unknown[]) => heard.push(args));
+      await new Promise<void>((r) => socket.once('connect', () => r()));
+      socket.emit('find-snakes-match', { username: 'Asha', mode: '12moves', bet: 50, avatar: null });
+      const found = await new Promise<{ roomId: string }>((r) => socket.once('match-found', r));
+      socket.emit('snakes-join-room', { roomId: found.roomId, username: 'Asha', avatar: null, betAmount: 50, mode: '12moves', format: 'turbo' });
+      const profiles = await new Promise<{ players: Record<string, { username: string }> }>((r) => socket.once('snakes-profiles', r));
+      expect(Object.keys(profiles.players).sort()).toEqual(['green', 'red']);
+    } finally {
+      socket.disconnect();
+      await demo.close();
+    }
+  }, 15000);
+});

@@ -1,0 +1,328 @@
+// The snakes room referee: one rules engine per room, the same engine the practice screen plays.
+// Seats are checked against the sender, so an event naming another seat changes nothing. In demo
+// mode a room that stays alone is given an opponent that the double plays itself.
+import type { Socket } from 'socket.io';
+import type { DoubleContext } from '../context';
+import { SnakesRulesEngine } from '../../src/games/snakes/rules/SnakesRulesEngine';
+import type { SeatColor } from '../../src/core/gameVocabulary';
+import { SnakesRoomEvents as E } from '../../src/games/snakes/online/snakesRoomEvents';
+
+/** The room a launch without a room id (a tournament) is seated in. */
+export const DefaultSnakesRoom = 'snakes-open-table';
+/** A demo room still alone after this long gets the double's own player. */
+export const DemoBotJoinMs = 2500;
+/** A roll without a legal move shows this long before the turn passes. */
+export const NoMovePassMs = 1200;
+const BotPicture = '/assets/bot-pic-C2iNajs1.png';
+const SeatOrder: SeatColor[] = ['red', 'green'];
+const MaxChat = 200;
+
+interface Seat {
+  /** The player's uid when the socket signed in, else the socket id. */
+  key: string;
+  socketId: string | null;
+  username: string;
+  avatar: string;
+  bot: { rollMs: number; moveMs: number; idle: boolean } | null;
+}
+
+interface Room {
+  id: string;
+  engine: SnakesRulesEngine;
+  seats: Partial<Record<SeatColor, Seat>>;
+  boardId: number;
+  bet: number;
+  started: boolean;
+  over: boolean;
+  pending: { color: SeatColor; value: number } | null;
+  dice: number[];
+  timers: Set<ReturnType<typeof setTimeout>>;
+}
+
+function engineFor(mode: string): SnakesRulesEngine {
+  if (mode === 'classic') return new SnakesRulesEngine('1v1', 'classic', 999);
+  return new SnakesRulesEngine('1v1', 'turbo', mode === '20moves' ? 20 : 12);
+}
+
+function text(value: unknown, max = 60): string {
+  return typeof value === 'string' ? value.trim().slice(0, max) : '';
+}
+
+export default function snakesRoom(ctx: DoubleContext): void {
+  const rooms = new Map<string, Room>();
+  /** Dice for rooms not yet opened, then random. */
+  let queuedDice: number[] = [];
+  let nextBot: Seat['bot'] | null = null;
+
+  const later = (room: Room, ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      room.timers.delete(t);
+      if (rooms.get(room.id) === room) fn();
+    }, ms);
+    room.timers.add(t);
+  };
+  ctx.onReset(() => {
+    for (const room of rooms.values()) for (const t of room.timers) clearTimeout(t);
+    rooms.clear();
+    queuedDice = [];
+    nextBot = null;
+  });
+
+  const channelOf = (room: Room) => `snakes:${room.id}`;
+  const toRoom = (room: Room, event: string, payload: unknown) => ctx.io.to(channelOf(room)).emit(event, payload);
+  const seatOf = (room: Room, socket: Socket): SeatColor | null => {
+    for (const color of SeatOrder) if (room.seats[color]?.socketId === socket.id) return color;
+    return null;
+  };
+
+  const open = (id: string, mode: string, bet: number): Room => {
+    const existing = rooms.get(id);
+    if (existing && !existing.over) return existing;
+    const room: Room = {
+      id,
+      engine: engineFor(mode),
+      seats: {},
+      boardId: 1 + Math.floor(Math.random() * 3),
+      bet,
+      started: false,
+      over: false,
+      pending: null,
+      dice: queuedDice,
+      timers: new Set(),
+    };
+    queuedDice = [];
+    rooms.set(id, room);
+    return room;
+  };
+
+  const profiles = (room: Room) => {
+    const players: Record<string, { username: string; avatar: string }> = {};
+    for (const color of SeatOrder) {
+      const seat = room.seats[color];
+      if (seat) players[color] = { username: seat.username, avatar: seat.avatar };
+    }
+    return { players, prize: 0, boardId: room.boardId };
+  };
+
+  const finish = (room: Room, winnerColor: string) => {
+    room.over = true;
+    room.pending = null;
+    const scores = { ...room.engine.scores };
+    toRoom(room, E.gameOver.name, { winnerColor, finalScores: scores, scores });
+    ctx.say(`snakes room ${room.id}: ${winnerColor} wins`);
+  };
+
+  const afterChange = (room: Room) => {
+    if (room.engine.isGameOver) {
+      if (!room.over) finish(room, room.engine.winnerColor ?? 'Tie');
+      return;
+    }
+    botTurn(room);
+  };
+
+  const roll = (room: Room, color: SeatColor) => {
+    if (room.over || room.pending || room.engine.currentTurnColor !== color) return;
+    const scripted = room.dice.shift();
+    const value = scripted !== undefined && Number.isInteger(scripted) && scripted >= 1 && scripted <= 6 ? scripted : room.engine.rollDice();
+    const legalMoves = room.engine.getLegalMoves(color, value);
+    toRoom(room, E.diceRolled.name, { color, diceValue: value, legalMoves });
+    if (legalMoves.length > 0) {
+      room.pending = { color, value };
+      return;
+    }
+    // No move: the turn is closed with a move-made that carries no move, so every die clears.
+    room.pending = { color, value };
+    later(room, NoMovePassMs, () => {
+      if (room.pending?.color !== color || room.pending.value !== value) return;
+      room.pending = null;
+      room.engine.passTurn(color);
+      toRoom(room, E.moveMade.name, { gameState: room.engine.gameState() });
+      afterChange(room);
+    });
+  };
+
+  const move = (room: Room, color: SeatColor, pawnIndex: unknown, diceValue: unknown) => {
+    const pending = room.pending;
+    if (room.over || !pending || pending.color !== color || pending.value !== diceValue || typeof pawnIndex !== 'number') return;
+    const played = room.engine.makePawnMove(color, pawnIndex, pending.value);
+    if (!played) return;
+    room.pending = null;
+    toRoom(room, E.moveMade.name, { move: played, gameState: room.engine.gameState() });
+    afterChange(room);
+  };
+
+  function botTurn(room: Room) {
+    const color = room.engine.currentTurnColor;
+    const seat = room.seats[color];
+    if (!seat?.bot || seat.bot.idle || room.over) return;
+    const { rollMs, moveMs } = seat.bot;
+    later(room, rollMs, () => {
+      if (room.engine.currentTurnColor !== color || room.over) return;
+      roll(room, color);
+      const pending = room.pending;
+      if (!pending) return;
+      const first = room.engine.getLegalMoves(color, pending.value)[0];
+      if (first) later(room, moveMs, () => move(room, color, first.pawnIndex, pending.value));
+    });
+  }
+
+  const start = (room: Room) => {
+    if (room.started || !room.seats.red || !room.seats.green) return;
+    room.started = true;
+    toRoom(room, E.profiles.name, profiles(room));
+    toRoom(room, E.stateUpdate.name, { gameState: room.engine.gameState(), boardId: room.boardId });
+    ctx.say(`snakes room ${room.id}: ${room.seats.red.username} vs ${room.seats.green.username}`);
+    botTurn(room);
+  };
+
+  const seatBot = (room: Room, bot: NonNullable<Seat['bot']>) => {
+    const color = SeatOrder.find((c) => !room.seats[c]);
+    if (!color) return;
+    room.seats[color] = { key: `bot:${room.id}`, socketId: null, username: 'Snakes_Bot', avatar: BotPicture, bot };
+    start(room);
+  };
+
+  ctx.onSocket((socket: Socket) => {
+    const player = ctx.players.byToken((socket.handshake.auth as { token?: unknown } | undefined)?.token as string | undefined);
+    const key = player?.uid ?? `socket:${socket.id}`;
+    // A signed-in player whose connection came back keeps its seats and hears its rooms again.
+    if (player) {
+      for (const room of rooms.values()) {
+        const seat = SeatOrder.map((c) => room.seats[c]).find((st) => st?.key === key);
+        if (!seat || room.over) continue;
+        seat.socketId = socket.id;
+        void socket.join(channelOf(room));
+      }
+    }
+    const roomOf = (payload: unknown): Room | undefined => rooms.get(text((payload as { roomId?: unknown } | null)?.roomId) || DefaultSnakesRoom);
+
+    socket.on(E.joinRoom.name, (payload: unknown) => {
+      const body = (payload ?? {}) as Record<string, unknown>;
+      const id = text(body.roomId) || DefaultSnakesRoom;
+      const bet = typeof body.betAmount === 'number' && Number.isFinite(body.betAmount) ? body.betAmount : 0;
+      const room = open(id, text(body.mode) || '12moves', bet);
+      void socket.join(channelOf(room));
+      let color = SeatOrder.find((c) => room.seats[c]?.key === key) ?? null;
+      if (color) {
+        room.seats[color]!.socketId = socket.id;
+      } else {
+        color = SeatOrder.find((c) => !room.seats[c]) ?? null;
+        if (!color) return;
+        room.seats[color] = { key, socketId: socket.id, username: player?.username ?? (text(body.username) || 'Player'), avatar: text(body.avatar, 500), bot: null };
+      }
+      socket.emit(E.assignedColor.name, { color, boardId: room.boardId });
+      if (room.started) {
+        socket.emit(E.profiles.name, profiles(room));
+        socket.emit(E.stateUpdate.name, { gameState: room.engine.gameState(), boardId: room.boardId });
+      } else if (nextBot) {
+        const bot = nextBot;
+        nextBot = null;
+        seatBot(room, bot);
+      } else {
+        start(room);
+        if (ctx.mode === 'demo' && !room.started) later(room, DemoBotJoinMs, () => !room.started && seatBot(room, { rollMs: 900, moveMs: 900, idle: false }));
+      }
+    });
+
+    socket.on(E.rollDice.name, (payload: unknown) => {
+      const room = roomOf(payload);
+      const color = room && seatOf(room, socket);
+      if (room && color && room.started) roll(room, color);
+    });
+    socket.on(E.movePawn.name, (payload: unknown) => {
+      const room = roomOf(payload);
+      const color = room && seatOf(room, socket);
+      const body = (payload ?? {}) as Record<string, unknown>;
+      if (room && color && body.color === color) move(room, color, body.pawnIndex, body.diceValue);
+    });
+    socket.on(E.turnTimeout.name, (payload: unknown) => {
+      const room = roomOf(payload);
+      const color = room && seatOf(room, socket);
+      if (!room || !color || room.over || (payload as { color?: unknown } | null)?.color !== color) return;
+      const record = room.engine.handleTimeout(color);
+      if (!record) return;
+      room.pending = null;
+      toRoom(room, E.timeoutEvent.name, { gameState: room.engine.gameState() });
+      afterChange(room);
+    });
+    socket.on(E.leaveGame.name, (payload: unknown) => {
+      const room = roomOf(payload);
+      const color = room && seatOf(room, socket);
+      if (!room || !color || room.over) return;
+      const other = SeatOrder.find((c) => c !== color) ?? 'green';
+      room.engine.forfeit(other);
+      finish(room, other);
+    });
+    socket.on(E.sendChat.name, (payload: unknown) => {
+      const room = roomOf(payload);
+      const color = room && seatOf(room, socket);
+      const message = text((payload as { text?: unknown } | null)?.text, MaxChat);
+      // The name shown is the seat's, whatever name the message claims.
+      if (room && color && message) toRoom(room, E.chatMsg.name, { username: room.seats[color]!.username, text: message });
+    });
+    socket.on(E.sendEmoji.name, (payload: unknown) => {
+      const room = roomOf(payload);
+      const color = room && seatOf(room, socket);
+      const emoji = text((payload as { emoji?: unknown } | null)?.emoji);
+      if (room && color && emoji) toRoom(room, E.emoji.name, { emoji, color });
+    });
+  });
+
+  // {values: [dice...], roomId?}: the next rolls of a room, or of the next room opened.
+  ctx.control.post('/snakes-dice', (req, res) => {
+    const body = (req.body ?? {}) as { values?: unknown; roomId?: unknown };
+    const values = Array.isArray(body.values) ? body.values.filter((v): v is number => typeof v === 'number') : [];
+    const room = rooms.get(text(body.roomId));
+    if (room) room.dice.push(...values);
+    else queuedDice.push(...values);
+    res.json({ success: true });
+  });
+
+  // {roomId?, rollMs?, moveMs?, idle?}: the double takes a seat itself, now or in the next room opened.
+  ctx.control.post('/snakes-bot', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const bot = { rollMs: Number(body.rollMs ?? 300), moveMs: Number(body.moveMs ?? 300), idle: body.idle === true };
+    const room = rooms.get(text(body.roomId));
+    if (room) seatBot(room, bot);
+    else nextBot = bot;
+    res.json({ success: true });
+  });
+
+  // {roomId, winnerColor}: ends a room as given ("Tie" included).
+  ctx.control.post('/snakes-end', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const room = rooms.get(text(body.roomId) || DefaultSnakesRoom);
+    if (room && !room.over) finish(room, text(body.winnerColor) || 'Tie');
+    res.json({ success: Boolean(room) });
+  });
+
+  // {roomId, positions: {red: [a, b], green: [c, d]}}: puts the pawns of a room where a test needs them.
+  ctx.control.post('/snakes-positions', (req, res) => {
+    const body = (req.body ?? {}) as { roomId?: unknown; positions?: Record<string, unknown> };
+    const room = rooms.get(text(body.roomId) || DefaultSnakesRoom);
+    if (!room) {
+      res.json({ success: false });
+      return;
+    }
+    for (const color of SeatOrder) {
+      const tiles = body.positions?.[color];
+      if (!Array.isArray(tiles) || tiles.length !== 2 || !tiles.every((t) => Number.isInteger(t) && t >= 0 && t <= 100)) continue;
+      room.engine.positions[color] = [tiles[0] as number, tiles[1] as number];
+      room.engine.hasReachedHome[color] = [tiles[0] === 100, tiles[1] === 100];
+    }
+    room.engine.recalculateScores();
+    res.json({ success: true, state: room.engine.gameState() });
+  });
+
+  ctx.control.get('/snakes-rooms', (_req, res) => {
+    res.json(
+      [...rooms.values()].map((r) => ({
+        id: r.id,
+        started: r.started,
+        over: r.over,
+        seats: Object.fromEntries(Object.entries(r.seats).map(([c, s]) => [c, s?.username])),
+        state: r.engine.gameState(),
+      })),
+    );
+  });
+}

@@ -1,0 +1,265 @@
+import { describe, expect, test } from 'vitest';
+import { seededRandom } from '../../../test/seededRandom';
+import { SnakesRulesEngine } from '../rules/SnakesRulesEngine';
+import { canRoll, initialRoomState, prizeShown, roomStep, type RoomEffect, type RoomEvent, type RoomState } from './roomStep';
+import { SnakesRoomEvents as E, type WireGameState } from './snakesRoomEvents';
+
+const config = { roomId: 'room_1', username: 'Asha', avatar: '', betAmount: 50 };
+
+function state(patch: Partial<RoomState> = {}): RoomState {
+  return { ...initialRoomState(config, null), phase: 'game', ...patch };
+}
+
+function gs(turn: string, patch: Partial<WireGameState> = {}): WireGameState {
+  return { positions: { red: [0, 0], green: [0, 0] }, scores: { red: 0, green: 0 }, movesRemaining: null, lives: null, currentTurnColor: turn, isGameOver: false, ...patch };
+}
+
+/** Runs events in order, firing every planned step at once, as time passing would. */
+function play(start: RoomState, events: RoomEvent[], fireTimers = true): { state: RoomState; effects: RoomEffect[] } {
+  let s = start;
+  const all: RoomEffect[] = [];
+  const queue = [...events];
+  while (queue.length) {
+    const { state: next, effects } = roomStep(s, queue.shift()!);
+    s = next;
+    for (const fx of effects) {
+      all.push(fx);
+      if (fx.kind === 'after' && fireTimers) queue.push(fx.event);
+    }
+  }
+  return { state: s, effects: all };
+}
+
+const sends = (effects: RoomEffect[]) => effects.filter((e) => e.kind === 'send');
+const move = (pawnIndex: number, finalPos: number) => ({ pawnIndex, fromPos: 0, targetPos: finalPos, finalPos, eventType: 'normal', cutsOpponent: false });
+
+describe('a roll', () => {
+  test.each<[string, string, number, number]>([
+    ['my roll with two moves offers both and plays none', 'red', 2, 0],
+    ['my roll with one move plays it by itself', 'red', 1, 1],
+    ["the opponent's roll offers nothing", 'green', 1, 0],
+  ])('%s', (_, color, count, sent) => {
+    const moves = [move(0, 3), move(1, 8)].slice(0, count);
+    const { state: s, effects } = play(state({ gameState: gs(color) }), [{ type: 'dice-rolled', color, diceValue: 3, legalMoves: moves }]);
+    expect(s.die).toBe(3);
+    expect(s.rolling).toBe(false);
+    expect(sends(effects)).toHaveLength(sent);
+    if (sent) expect(sends(effects)[0]).toEqual({ kind: 'send', event: 'move', pawnIndex: 0, diceValue: 3 });
+    expect(s.offered).toHaveLength(color === 'red' && count === 2 ? 2 : 0);
+  });
+
+  test('the reveal comes 500 ms after the roll and a lone move 650 ms after that', () => {
+    const { effects } = roomStep(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 5, legalMoves: [move(0, 5)] });
+    expect(effects).toEqual([
+      { kind: 'sound', name: 'roll' },
+      { kind: 'after', ms: 500, event: { type: 'reveal', seq: 1 } },
+    ]);
+    const revealed = roomStep(roomStep(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 5, legalMoves: [move(0, 5)] }).state, { type: 'reveal', seq: 1 });
+    expect(revealed.effects).toEqual([{ kind: 'after', ms: 650, event: { type: 'single-move', seq: 1, pawnIndex: 0, diceValue: 5 } }]);
+  });
+
+  test.each<[string, RoomEvent]>([
+    ['a move-made', { type: 'move-made', move: null, gameState: gs('green') }],
+    ['a newer roll', { type: 'dice-rolled', color: 'red', diceValue: 2, legalMoves: [move(1, 2)] }],
+    ['a timeout', { type: 'timeout-event', gameState: gs('green') }],
+    ['a state that hands the turn on', { type: 'state-update', gameState: gs('green'), boardId: null }],
+  ])('a reveal still pending when %s arrives is dropped', (_, newer) => {
+    let s = roomStep(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 6, legalMoves: [move(0, 6)] }).state;
+    s = roomStep(s, newer).state;
+    const { state: after, effects } = roomStep(s, { type: 'reveal', seq: 1 });
+    expect(after.die).not.toBe(6);
+    expect(effects).toEqual([]);
+  });
+
+  test('a lone move still planned when a newer roll has shown is never sent with the old value', () => {
+    let s = play(state({ gameState: gs('red') }), [{ type: 'dice-rolled', color: 'red', diceValue: 6, legalMoves: [move(0, 6)] }, { type: 'reveal', seq: 1 }], false).state;
+    // the player taps in time, the server grants a bonus roll and shows a new value
+    const tapped = roomStep(s, { type: 'send-move', pawnIndex: 0 });
+    expect(sends(tapped.effects)).toEqual([{ kind: 'send', event: 'move', pawnIndex: 0, diceValue: 6 }]);
+    s = roomStep(tapped.state, { type: 'move-made', move: { ...move(0, 6), color: 'red' }, gameState: gs('red') }).state;
+    s = play(s, [{ type: 'dice-rolled', color: 'red', diceValue: 2, legalMoves: [move(0, 8), move(1, 2)] }], true).state;
+    const late = roomStep(s, { type: 'single-move', seq: 1, pawnIndex: 0, diceValue: 6 });
+    expect(sends(late.effects)).toEqual([]);
+    expect(late.state.offered).toHaveLength(2);
+  });
+
+  test('a second tap sends no second move', () => {
+    const s = play(state({ gameState: gs('red') }), [{ type: 'dice-rolled', color: 'red', diceValue: 4, legalMoves: [move(0, 4), move(1, 4)] }]).state;
+    const first = roomStep(s, { type: 'send-move', pawnIndex: 1 });
+    expect(sends(roomStep(first.state, { type: 'send-move', pawnIndex: 1 }).effects)).toEqual([]);
+  });
+});
+
+describe('the die', () => {
+  test.each<[string, Partial<RoomState>, boolean]>([
+    ['my turn with no value', { gameState: gs('red') }, true],
+    ['before any state, red rolls first', {}, true],
+    ['a value is shown', { gameState: gs('red'), die: 4 }, false],
+    ['rolling', { gameState: gs('red'), rolling: true }, false],
+    ["the opponent's turn", { gameState: gs('green') }, false],
+    ['the match is over', { gameState: gs('red', { isGameOver: true }) }, false],
+  ])('%s: roll allowed %s', (_, patch, allowed) => {
+    expect(canRoll(state(patch))).toBe(allowed);
+  });
+
+  test.each<[string, RoomEvent]>([
+    ['a move-made without a move', { type: 'move-made', move: null, gameState: gs('green') }],
+    ['a timeout that passes the turn', { type: 'timeout-event', gameState: gs('green') }],
+    ['a state that passes the turn', { type: 'state-update', gameState: gs('green'), boardId: null }],
+  ])('%s clears the die, so the next player can roll', (_, event) => {
+    const s = roomStep(state({ gameState: gs('red'), die: 3, offered: [move(0, 3)] }), event).state;
+    expect([s.die, s.offered]).toEqual(['-', []]);
+    expect(canRoll({ ...s, ownColor: 'green' })).toBe(true);
+  });
+});
+
+describe('the turn count', () => {
+  test.each<[string, string, number]>([
+    ['my turn sends a timeout on the fifteenth tick', 'red', 1],
+    ["the opponent's turn cycles and sends nothing", 'green', 0],
+  ])('%s', (_, turn, sent) => {
+    let s = state({ gameState: gs(turn) });
+    const counts: number[] = [];
+    const effects: RoomEffect[] = [];
+    for (let i = 0; i < 15; i++) {
+      const r = roomStep(s, { type: 'tick' });
+      s = r.state;
+      counts.push(s.count);
+      effects.push(...r.effects);
+    }
+    expect(counts).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 15]);
+    expect(sends(effects)).toHaveLength(sent);
+  });
+
+  test.each<[string, RoomEvent, number]>([
+    ['a state update keeps the count', { type: 'state-update', gameState: gs('red'), boardId: null }, 9],
+    ['a move resets it', { type: 'move-made', move: null, gameState: gs('red') }, 15],
+    ['a timeout resets it', { type: 'timeout-event', gameState: gs('red') }, 15],
+  ])('%s', (_, event, count) => {
+    expect(roomStep(state({ gameState: gs('red'), count: 9 }), event).state.count).toBe(count);
+  });
+
+  test.each<[string, Partial<RoomState>]>([
+    ['in the intro', { phase: 'vs', gameState: gs('red') }],
+    ['without a state', {}],
+    ['after the end', { gameState: gs('red', { isGameOver: true }) }],
+  ])('does not run %s', (_, patch) => {
+    expect(roomStep(state({ ...patch, count: 1 }), { type: 'tick' }).state.count).toBe(1);
+  });
+});
+
+describe('pushes', () => {
+  test.each<[string, number | null, unknown, number]>([
+    ['no commission stored gives 10 %', null, undefined, 90],
+    ['a stored 0 gives 10 %', 0, undefined, 90],
+    ['the server commission replaces it', null, { players: {}, adminCommission: 5 }, 95],
+    ['a server prize replaces the figure', 10, { players: {}, prize: 140 }, 140],
+    ['a profile without players changes nothing', null, { adminCommission: 5 }, 90],
+  ])('prize: %s', (_, stored, push, prize) => {
+    let s = initialRoomState(config, stored);
+    const parsed = push === undefined ? null : E.profiles.parse(push);
+    if (parsed) s = roomStep(s, { type: 'profiles', ...parsed }).state;
+    expect(prizeShown(s)).toBe(prize);
+  });
+
+  test('an assigned colour and a board theme are taken; theme 0 is not', () => {
+    let s = roomStep(state(), { type: 'assigned-color', ...E.assignedColor.parse({ color: 'green', boardId: 3 })! }).state;
+    s = roomStep(s, { type: 'state-update', ...E.stateUpdate.parse({ boardId: 0 })! }).state;
+    expect([s.ownColor, s.boardId]).toEqual(['green', 3]);
+  });
+
+  test('chat shows on the own side until the profiles name the sender', () => {
+    let s = roomStep(state(), { type: 'chat-msg', username: 'Ravi', text: 'hi' }).state;
+    expect(s.bubbles.map((b) => b.color)).toEqual(['red']);
+    s = roomStep(s, { type: 'profiles', ...E.profiles.parse({ players: { red: { username: 'Asha' }, green: { name: 'Ravi' } } })! }).state;
+    s = roomStep(s, { type: 'chat-msg', username: 'Ravi', text: 'hello' }).state;
+    expect(s.bubbles.map((b) => b.color)).toEqual(['red', 'green']);
+    expect(play(s, [{ type: 'bubble-expire', id: 1 }]).state.bubbles.map((b) => b.content)).toEqual(['hello']);
+  });
+
+  test.each<[string, string, boolean, string[]]>([
+    ['a win', 'red', true, ['win']],
+    ['a loss', 'green', false, []],
+    ['a draw', 'Tie', false, []],
+  ])('game over, %s', (_, winnerColor, isWin, sounds) => {
+    const { effects } = roomStep(state(), { type: 'game-over', winnerColor, finalScores: { red: 31 }, scores: null });
+    expect(effects.filter((e) => e.kind === 'sound').map((e) => (e as { name: string }).name)).toEqual(sounds);
+    expect(effects.find((e) => e.kind === 'report')).toEqual({ kind: 'report', isWin, scorePoints: 31 });
+  });
+
+  test.each<[string, unknown]>([
+    ['not an object', 'x'],
+    ['no colour', { diceValue: 3 }],
+    ['a die of 7', { color: 'red', diceValue: 7 }],
+    ['a die as text', { color: 'red', diceValue: '3' }],
+  ])('a dice push with %s is dropped', (_, payload) => {
+    expect(E.diceRolled.parse(payload)).toBeNull();
+  });
+
+  test('moves and states are parsed to what the screen reads; oddities are made safe', () => {
+    expect(E.moveMade.parse({ move: { pawnIndex: 9, fromPos: 1, finalPos: 2 }, gameState: { positions: { red: 14, green: [200, -3, 'x'] }, currentTurnColor: 'red', __proto__: {} } })).toEqual({
+      move: null,
+      gameState: { positions: { red: [14], green: [100, 0, 0] }, scores: {}, movesRemaining: null, lives: null, currentTurnColor: 'red', isGameOver: false },
+    });
+    expect(E.profiles.parse({ players: { ['__proto__']: { username: 'x' }, red: { username: '<b>A</b>' } } })?.players).toEqual({ red: { username: '<b>A</b>' } });
+  });
+});
+
+describe('against the engine records', () => {
+  test('a played move from the engine drives the state as pushed', () => {
+    const engine = new SnakesRulesEngine('1v1', 'turbo', 12);
+    const moves = engine.getLegalMoves('red', 4);
+    const s1 = play(state(), [{ type: 'dice-rolled', color: 'red', diceValue: 4, legalMoves: moves.map((m) => E.diceRolled.parse({ color: 'red', diceValue: 4, legalMoves: [m] })!.legalMoves![0]!) }]).state;
+    expect(s1.offered.map((m) => m.finalPos)).toEqual([14, 14]);
+    const played = engine.makePawnMove('red', 0, 4);
+    const pushed = E.moveMade.parse({ move: played, gameState: engine.gameState() })!;
+    const { state: s2, effects } = roomStep(s1, { type: 'move-made', ...pushed });
+    expect(s2.gameState?.positions.red).toEqual([14, 0]);
+    expect(effects.slice(0, 2)).toEqual([
+      { kind: 'sound', name: 'six' },
+      { kind: 'haptic', name: 'home' },
+    ]);
+  });
+});
+
+describe('random pushes', () => {
+  const names = Object.values(E).filter((e) => e.direction === 'push');
+  function junk(r: () => number, depth = 0): unknown {
+    const pick = Math.floor(r() * 10);
+    const colors = ['red', 'green', 'Tie', '', '__proto__', 'constructor'];
+    if (depth > 2 || pick < 2) return [null, undefined, 0, -1, 7, 1e308, NaN, 'x', true, '<img src=x>'][Math.floor(r() * 10)];
+    if (pick < 3) return colors[Math.floor(r() * colors.length)];
+    if (pick < 4) return Array.from({ length: Math.floor(r() * 4) }, () => junk(r, depth + 1));
+    const keys = ['color', 'diceValue', 'legalMoves', 'move', 'gameState', 'positions', 'currentTurnColor', 'players', 'winnerColor', 'scores', 'finalScores', 'emoji', 'username', 'text', 'boardId', 'prize', 'adminCommission', 'pawnIndex', 'fromPos', 'finalPos', 'red', 'green'];
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < 1 + Math.floor(r() * 5); i++) out[keys[Math.floor(r() * keys.length)]!] = junk(r, depth + 1);
+    return out;
+  }
+
+  test.each([1, 2, 3, 4, 5])('seed %i: 600 random pushes and timers never throw and keep the state sound', (seed) => {
+    const r = seededRandom(seed);
+    let s = state();
+    const planned: RoomEvent[] = [];
+    for (let i = 0; i < 600; i++) {
+      let event: RoomEvent | null = null;
+      if (planned.length && r() < 0.3) event = planned.splice(Math.floor(r() * planned.length), 1)[0]!;
+      else if (r() < 0.15) event = [{ type: 'tick' }, { type: 'request-roll' }, { type: 'send-move', pawnIndex: 0 }][Math.floor(r() * 3)] as RoomEvent;
+      else {
+        const def = names[Math.floor(r() * names.length)]!;
+        const parsed = def.parse(junk(r));
+        if (parsed) event = { type: def.name.slice('snakes-'.length), ...(parsed as object) } as RoomEvent;
+      }
+      if (!event) continue;
+      const result = roomStep(s, event);
+      s = result.state;
+      for (const fx of result.effects) {
+        if (fx.kind === 'after') planned.push(fx.event);
+        if (fx.kind === 'send' && fx.event === 'move') expect(Number.isInteger(fx.diceValue) && fx.diceValue >= 1 && fx.diceValue <= 6).toBe(true);
+      }
+      expect(s.die === '-' || (Number.isInteger(s.die) && s.die >= 1 && s.die <= 6)).toBe(true);
+      expect(s.count).toBeGreaterThanOrEqual(1);
+      expect(s.count).toBeLessThanOrEqual(15);
+      expect(Number.isFinite(prizeShown(s))).toBe(true);
+    }
+  });
+});

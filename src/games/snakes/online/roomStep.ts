@@ -1,0 +1,306 @@
+// The online snakes room as a pure step: (state, event) -> (state, effects). The hook around it
+// sends, plays and schedules what the effects ask for. Every roll carries a sequence number, and
+// a reveal or single move planned for an older roll finds a newer number and does nothing.
+import { PrizeRules } from '../../../core/prizeRules';
+import type { ChatMessage, DiceRolled, EmojiMessage, GameOver, MoveMade, Profiles, StateUpdate, WireGameState, WireMove, WirePlayer } from './snakesRoomEvents';
+
+export const IntroMs = 3200;
+export const BannerMs = 3000;
+export const RevealMs = 500;
+export const SingleMoveMs = 650;
+export const TurnSoundMs = 600;
+export const TurnSeconds = 15;
+export const EmojiBubbleMs = 3200;
+export const ChatBubbleMs = 3500;
+export const DefaultCommission = 10;
+export const BotPicture = '/assets/bot-pic-C2iNajs1.png';
+
+export interface ChatBubble {
+  id: number;
+  content: string;
+  color: string;
+  type: 'chat' | 'emoji';
+  username?: string;
+}
+
+export interface RoomConfig {
+  roomId: string;
+  username: string;
+  avatar: string;
+  betAmount: number;
+}
+
+interface PendingRoll {
+  seq: number;
+  color: string;
+  value: number;
+  legalMoves: WireMove[] | null;
+}
+
+export interface RoomState {
+  config: RoomConfig;
+  phase: 'vs' | 'game';
+  bannerShown: boolean;
+  ownColor: string;
+  boardId: number;
+  players: Record<string, WirePlayer>;
+  gameState: WireGameState | null;
+  die: number | '-';
+  rolling: boolean;
+  offered: WireMove[];
+  lastMove: WireMove | null;
+  count: number;
+  autoPilot: boolean;
+  bubbles: ChatBubble[];
+  result: GameOver | null;
+  winRateText: string;
+  commission: number;
+  serverPrize: number | null;
+  rollSeq: number;
+  pendingRoll: PendingRoll | null;
+  nextBubbleId: number;
+}
+
+export type RoomEvent =
+  | { type: 'assigned-color'; color: string; boardId: number | null }
+  | ({ type: 'profiles' } & Profiles)
+  | ({ type: 'state-update' } & StateUpdate)
+  | ({ type: 'dice-rolled' } & DiceRolled)
+  | ({ type: 'move-made' } & MoveMade)
+  | { type: 'timeout-event'; gameState: WireGameState | null }
+  | ({ type: 'emoji' } & EmojiMessage)
+  | ({ type: 'chat-msg' } & ChatMessage)
+  | ({ type: 'game-over' } & GameOver)
+  | { type: 'intro-done' }
+  | { type: 'banner-hide' }
+  | { type: 'banner-toggle' }
+  | { type: 'reveal'; seq: number }
+  | { type: 'single-move'; seq: number; pawnIndex: number; diceValue: number }
+  | { type: 'turn-sound'; seq: number }
+  | { type: 'bubble-expire'; id: number }
+  | { type: 'tick' }
+  | { type: 'win-rate'; text: string }
+  | { type: 'request-roll' }
+  | { type: 'send-move'; pawnIndex: number; diceValue?: number }
+  | { type: 'set-auto-pilot'; on: boolean };
+
+export type RoomEffect =
+  | { kind: 'sound'; name: string }
+  | { kind: 'haptic'; name: string }
+  | { kind: 'after'; ms: number; event: RoomEvent }
+  | { kind: 'send'; event: 'roll' }
+  | { kind: 'send'; event: 'move'; pawnIndex: number; diceValue: number }
+  | { kind: 'send'; event: 'timeout' }
+  | { kind: 'report'; isWin: boolean; scorePoints: number };
+
+export interface StepResult {
+  state: RoomState;
+  effects: RoomEffect[];
+}
+
+export function initialRoomState(config: RoomConfig, storedCommission: number | null): RoomState {
+  return {
+    config,
+    phase: 'vs',
+    bannerShown: true,
+    ownColor: 'red',
+    boardId: 1,
+    players: {},
+    gameState: null,
+    die: '-',
+    rolling: false,
+    offered: [],
+    lastMove: null,
+    count: TurnSeconds,
+    autoPilot: false,
+    bubbles: [],
+    result: null,
+    winRateText: '68%',
+    commission: storedCommission !== null && storedCommission > 0 ? storedCommission : DefaultCommission,
+    serverPrize: null,
+    rollSeq: 0,
+    pendingRoll: null,
+    nextBubbleId: 1,
+  };
+}
+
+export function opponentColor(s: RoomState): string {
+  return s.ownColor === 'red' ? 'green' : 'red';
+}
+
+export function isMyTurn(s: RoomState): boolean {
+  return s.gameState ? s.gameState.currentTurnColor === s.ownColor : s.ownColor === 'red';
+}
+
+export function isOpponentTurn(s: RoomState): boolean {
+  return s.gameState !== null && s.gameState.currentTurnColor === opponentColor(s);
+}
+
+export function scoreOf(s: RoomState, color: string): number {
+  return s.gameState?.scores[color] ?? 0;
+}
+
+export function livesOf(s: RoomState, color: string): number {
+  return s.gameState?.lives?.[color] ?? 3;
+}
+
+export function displayName(p: WirePlayer | undefined, fallback: string): string {
+  return p?.username || p?.name || fallback;
+}
+
+export function opponentProfile(s: RoomState): { name: string; avatar: string } {
+  const p = s.players[opponentColor(s)];
+  return { name: displayName(p, 'Opponent'), avatar: p?.avatar || BotPicture };
+}
+
+export function prizeShown(s: RoomState): number {
+  return s.serverPrize ?? PrizeRules.oneVsOnePrize(s.config.betAmount, s.commission);
+}
+
+export function canRoll(s: RoomState): boolean {
+  return isMyTurn(s) && !s.rolling && !(s.gameState?.isGameOver ?? false) && s.die === '-';
+}
+
+const MoveSounds: Record<string, [string, string]> = {
+  cut: ['kill', 'kill'],
+  ladder: ['six', 'home'],
+  snake: ['warning', 'warning'],
+};
+
+/** Drops what a roll left behind: its die, its offered moves and anything still planned for it. */
+function clearRoll(s: RoomState): RoomState {
+  return { ...s, die: '-', offered: [], rolling: false, pendingRoll: null, rollSeq: s.rollSeq + 1 };
+}
+
+function chatSide(s: RoomState, username: string): string {
+  for (const [color, p] of Object.entries(s.players)) if ((p.username ?? p.name) === username) return color;
+  return s.ownColor;
+}
+
+export function roomStep(s: RoomState, e: RoomEvent): StepResult {
+  const none = (state: RoomState): StepResult => ({ state, effects: [] });
+  switch (e.type) {
+    case 'assigned-color':
+      return none({ ...s, ownColor: e.color, boardId: e.boardId ?? s.boardId });
+    case 'profiles':
+      return none({
+        ...s,
+        players: e.players,
+        boardId: e.boardId ?? s.boardId,
+        serverPrize: e.prize ?? s.serverPrize,
+        commission: e.adminCommission ?? s.commission,
+      });
+    case 'state-update': {
+      let next: RoomState = { ...s, boardId: e.boardId ?? s.boardId };
+      if (e.gameState) {
+        // A state that hands the turn on without a move closes the roll that was showing.
+        if (s.gameState && s.gameState.currentTurnColor !== e.gameState.currentTurnColor) next = clearRoll(next);
+        next = { ...next, gameState: e.gameState };
+      }
+      return none(next);
+    }
+    case 'dice-rolled': {
+      const seq = s.rollSeq + 1;
+      return {
+        state: { ...s, rolling: true, rollSeq: seq, pendingRoll: { seq, color: e.color, value: e.diceValue, legalMoves: e.legalMoves }, offered: [] },
+        effects: [
+          { kind: 'sound', name: 'roll' },
+          { kind: 'after', ms: RevealMs, event: { type: 'reveal', seq } },
+        ],
+      };
+    }
+    case 'reveal': {
+      const roll = s.pendingRoll;
+      if (!roll || roll.seq !== e.seq || e.seq !== s.rollSeq) return none(s);
+      const mine = roll.color === s.ownColor && roll.legalMoves !== null;
+      const offered = mine ? (roll.legalMoves ?? []) : [];
+      const effects: RoomEffect[] = [];
+      const only = offered.length === 1 ? offered[0] : undefined;
+      if (only) effects.push({ kind: 'after', ms: SingleMoveMs, event: { type: 'single-move', seq: e.seq, pawnIndex: only.pawnIndex, diceValue: roll.value } });
+      return { state: { ...s, rolling: false, die: roll.value, offered, pendingRoll: null }, effects };
+    }
+    case 'single-move':
+      if (e.seq !== s.rollSeq) return none(s);
+      return roomStep(s, { type: 'send-move', pawnIndex: e.pawnIndex, diceValue: e.diceValue });
+    case 'move-made': {
+      let next: RoomState = { ...clearRoll(s), lastMove: e.move, count: TurnSeconds };
+      if (e.gameState) next = { ...next, gameState: e.gameState };
+      const effects: RoomEffect[] = [];
+      if (e.move) {
+        const [sound, haptic] = MoveSounds[e.move.eventType] ?? ['move', 'dice'];
+        effects.push({ kind: 'sound', name: sound }, { kind: 'haptic', name: haptic });
+      }
+      if (next.gameState && next.gameState.currentTurnColor === next.ownColor) {
+        effects.push({ kind: 'after', ms: TurnSoundMs, event: { type: 'turn-sound', seq: next.rollSeq } });
+      }
+      return { state: next, effects };
+    }
+    case 'turn-sound':
+      return { state: s, effects: [{ kind: 'sound', name: 'turn' }] };
+    case 'timeout-event': {
+      // The turn passed without a move: the die of that turn is closed, so the next roller can roll.
+      let next: RoomState = { ...clearRoll(s), count: TurnSeconds };
+      if (e.gameState) next = { ...next, gameState: e.gameState };
+      return {
+        state: next,
+        effects: [
+          { kind: 'sound', name: 'warning' },
+          { kind: 'haptic', name: 'warning' },
+        ],
+      };
+    }
+    case 'emoji': {
+      const id = s.nextBubbleId;
+      return {
+        state: { ...s, nextBubbleId: id + 1, bubbles: [...s.bubbles, { id, content: e.emoji, color: e.color, type: 'emoji' }] },
+        effects: [{ kind: 'after', ms: EmojiBubbleMs, event: { type: 'bubble-expire', id } }],
+      };
+    }
+    case 'chat-msg': {
+      const id = s.nextBubbleId;
+      const bubble: ChatBubble = { id, content: e.text, color: chatSide(s, e.username), type: 'chat', username: e.username };
+      return {
+        state: { ...s, nextBubbleId: id + 1, bubbles: [...s.bubbles, bubble] },
+        effects: [{ kind: 'after', ms: ChatBubbleMs, event: { type: 'bubble-expire', id } }],
+      };
+    }
+    case 'bubble-expire':
+      return none({ ...s, bubbles: s.bubbles.filter((b) => b.id !== e.id) });
+    case 'game-over': {
+      const won = e.winnerColor === s.ownColor;
+      const effects: RoomEffect[] = won
+        ? [
+            { kind: 'sound', name: 'win' },
+            { kind: 'haptic', name: 'success' },
+          ]
+        : [{ kind: 'haptic', name: 'warning' }];
+      effects.push({ kind: 'report', isWin: won, scorePoints: e.finalScores[s.ownColor] ?? 0 });
+      return { state: { ...s, result: { winnerColor: e.winnerColor, finalScores: e.finalScores, scores: e.scores } }, effects };
+    }
+    case 'intro-done':
+      return { state: { ...s, phase: 'game' }, effects: [{ kind: 'after', ms: BannerMs, event: { type: 'banner-hide' } }] };
+    case 'banner-hide':
+      return none({ ...s, bannerShown: false });
+    case 'banner-toggle':
+      return none({ ...s, bannerShown: !s.bannerShown });
+    case 'tick': {
+      if (s.phase !== 'game' || !s.gameState || s.gameState.isGameOver) return none(s);
+      if (s.count > 1) return none({ ...s, count: s.count - 1 });
+      const effects: RoomEffect[] = s.gameState.currentTurnColor === s.ownColor ? [{ kind: 'send', event: 'timeout' }] : [];
+      return { state: { ...s, count: TurnSeconds }, effects };
+    }
+    case 'win-rate':
+      return none({ ...s, winRateText: e.text });
+    case 'request-roll':
+      return canRoll(s) ? { state: s, effects: [{ kind: 'send', event: 'roll' }] } : none(s);
+    case 'send-move': {
+      const dice = e.diceValue ?? s.die;
+      if (!isMyTurn(s) || s.offered.length === 0 || typeof dice !== 'number') return none(s);
+      return { state: { ...s, offered: [] }, effects: [{ kind: 'send', event: 'move', pawnIndex: e.pawnIndex, diceValue: dice }] };
+    }
+    case 'set-auto-pilot':
+      return none({ ...s, autoPilot: e.on });
+    default:
+      return none(s);
+  }
+}
