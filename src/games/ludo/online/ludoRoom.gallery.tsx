@@ -1,6 +1,7 @@
 // Room scenes for the browser screenshots: HUD cards, rings, icons, the profile popup, the
 // reconnect overlay, and a live room on the real channel for the browser tests.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FakeChannel } from '../../../test/fakeChannel';
 import { realtimeChannel } from '../../../core/channel';
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
@@ -115,6 +116,75 @@ function LiveRoom() {
   );
 }
 
+declare global {
+  interface Window {
+    /**
+     * Pushes positions into the paint scene; resolves the ms from the push to the first paint
+     * after the room drew them, and to the paint of the board's first token step.
+     */
+    __ludoPaint?: (positions: unknown) => Promise<{ drawn: number; stepped: number }>;
+  }
+}
+
+/** A room on an in-page channel, for timing a pushed move to the board's next paint. */
+function PaintRoom() {
+  const [channel] = useState(() => new FakeChannel({ connected: true }));
+  const room = useLudoRoom({ variant: ClassicRoom, propRoomId: 'room_paint', isReconnecting: true, channel });
+  const board = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    channel.receive('your-color', 'red');
+    channel.receive('room-profiles', { names: { a: 'Asha', b: 'Ravi' }, avatars: {}, colors: { a: 'red', b: 'yellow' } });
+    const changeOf = (target: Element, filter?: string[]) =>
+      new Promise<void>((resolve) => {
+        const seen = new MutationObserver(() => {
+          seen.disconnect();
+          resolve();
+        });
+        seen.observe(target, { subtree: true, attributes: true, attributeFilter: filter });
+      });
+    // The frame after a change is painted before a task queued from its animation callback runs.
+    const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    window.__ludoPaint = async (positions) => {
+      const target = board.current;
+      if (!target) return { drawn: NaN, stepped: NaN };
+      const start = performance.now();
+      const drawn = changeOf(target, ['data-shown']).then(painted).then(() => performance.now() - start);
+      const stepped = changeOf(target.querySelector('.ludo-board-container') ?? target, ['data-position']).then(painted).then(() => performance.now() - start);
+      channel.receive('token-updated', positions);
+      return { drawn: await drawn, stepped: await stepped };
+    };
+    return () => {
+      delete window.__ludoPaint;
+    };
+  }, [channel]);
+  return (
+    <BoardSection>
+      <div ref={board} style={{ width: '100%', height: '100%' }}>
+        <span hidden data-shown={JSON.stringify(room.state.positions)} />
+        <LudoBoard
+          positions={room.boardPositions}
+          moveToken={room.tapToken}
+          gameMode={room.mode}
+          myColor={room.ownColour}
+          dice={room.state.dice ?? '-'}
+          activeTurnColor={room.state.turnColour}
+        />
+      </div>
+      <PlayerHud
+        state={room.state}
+        variant={room.variant}
+        ownColour={room.ownColour}
+        coloursInPlay={room.coloursInPlay}
+        seats={room.seats}
+        introOver
+        onDieTap={room.tapDie}
+        onAvatarTap={room.openProfile}
+        onAutoPilot={room.setAutoPilot}
+      />
+    </BoardSection>
+  );
+}
+
 const popupCard = {
   username: 'Ravi Kumar',
   avatar: null,
@@ -192,4 +262,5 @@ export const sections: GallerySection[] = [
     ),
   },
   { id: 'ludo-room-live', title: 'A live room on the channel', render: () => <LiveRoom /> },
+  { id: 'ludo-room-paint', title: 'A room on an in-page channel, for paint timing', render: () => <PaintRoom /> },
 ];
