@@ -303,6 +303,18 @@ describe('sounds', () => {
     expect(hook.result.current.state.positions.red).toEqual([56, -1, -1, -1]);
   });
 
+  test.each([
+    ['classic', ClassicRoom, 1],
+    ['move-budget', MovesRoom, 0],
+  ])('opened while the page was hidden, a %s room plays %d roll sound once visible', (_n, variant, rolls) => {
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    open({ variant });
+    visibility.mockReturnValue('visible');
+    push('dice-result', 3);
+    expect(audio.of('/roll.mp3')).toHaveLength(rolls);
+    visibility.mockRestore();
+  });
+
   test('a resync jump plays no steps', () => {
     open();
     push('token-updated', { red: [40, -1, -1, -1] });
