@@ -7,8 +7,9 @@ export type ProbeMode = 'ok' | 'hang' | 'drop' | number;
 export interface ScriptedReply {
   method: string | null;
   path: string;
-  /** "reply" answers as given; "drop" destroys the connection; "hang" never answers. */
-  action: 'reply' | 'drop' | 'hang';
+  /** "reply" answers as given; "drop" destroys the connection; "hang" never answers; "slow" sends half the body, the rest after `delayMs`. */
+  action: 'reply' | 'drop' | 'hang' | 'slow';
+  delayMs: number;
   status: number;
   contentType: string;
   body: string;
@@ -32,6 +33,15 @@ export function scriptedReplies(scripts: ScriptedReply[]): RequestHandler {
     }
     res.status(script.status);
     if (script.contentType) res.type(script.contentType);
+    if (script.action === 'slow') {
+      // The status and half the body at once, the rest later: an answer that has begun.
+      const half = Math.floor(script.body.length / 2);
+      res.setHeader('Content-Length', String(Buffer.byteLength(script.body)));
+      res.flushHeaders();
+      res.write(script.body.slice(0, half));
+      setTimeout(() => res.end(script.body.slice(half)), script.delayMs);
+      return;
+    }
     if (script.contentLength !== null) {
       // Promise more than is sent, then cut the connection: a truncated body.
       res.setHeader('Content-Length', String(script.contentLength));
@@ -66,14 +76,15 @@ export function mountControl(
     res.json({ success: true });
   });
 
-  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?}
+  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?, delayMs?}
   control.post('/script', (req, res) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const body = b.body === undefined ? '' : typeof b.body === 'string' ? b.body : JSON.stringify(b.body);
     scripts.push({
       method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
       path: text(b.path, '/'),
-      action: b.action === 'drop' || b.action === 'hang' ? b.action : 'reply',
+      action: b.action === 'drop' || b.action === 'hang' || b.action === 'slow' ? b.action : 'reply',
+      delayMs: typeof b.delayMs === 'number' ? b.delayMs : 1000,
       status: typeof b.status === 'number' ? b.status : 200,
       contentType: text(b.contentType, typeof b.body === 'string' ? '' : 'application/json'),
       body,
