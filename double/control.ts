@@ -7,14 +7,15 @@ export type ProbeMode = 'ok' | 'hang' | 'drop' | number;
 export interface ScriptedReply {
   method: string | null;
   path: string;
-  /** "reply" answers as given; "drop" destroys the connection; "hang" never answers; "slow" sends half the body, the rest after `delayMs`. */
-  action: 'reply' | 'drop' | 'hang' | 'slow';
-  delayMs: number;
+  /** "reply" answers as given; "drop" destroys the connection; "hang" never answers. */
+  action: 'reply' | 'drop' | 'hang';
   status: number;
   contentType: string;
   body: string;
   /** Declared body length, to send a truncated body. */
   contentLength: number | null;
+  /** Sends the status and half the body at once and the rest after this long: a slow answer that has begun. */
+  restAfterMs: number | null;
   times: number;
 }
 
@@ -33,13 +34,12 @@ export function scriptedReplies(scripts: ScriptedReply[]): RequestHandler {
     }
     res.status(script.status);
     if (script.contentType) res.type(script.contentType);
-    if (script.action === 'slow') {
-      // The status and half the body at once, the rest later: an answer that has begun.
+    if (script.restAfterMs !== null) {
       const half = Math.floor(script.body.length / 2);
       res.setHeader('Content-Length', String(Buffer.byteLength(script.body)));
       res.flushHeaders();
       res.write(script.body.slice(0, half));
-      setTimeout(() => res.end(script.body.slice(half)), script.delayMs);
+      setTimeout(() => res.end(script.body.slice(half)), script.restAfterMs);
       return;
     }
     if (script.contentLength !== null) {
@@ -76,19 +76,20 @@ export function mountControl(
     res.json({ success: true });
   });
 
-  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?, delayMs?}
+  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?}
   control.post('/script', (req, res) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const body = b.body === undefined ? '' : typeof b.body === 'string' ? b.body : JSON.stringify(b.body);
     scripts.push({
       method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
       path: text(b.path, '/'),
-      action: b.action === 'drop' || b.action === 'hang' || b.action === 'slow' ? b.action : 'reply',
-      delayMs: typeof b.delayMs === 'number' ? b.delayMs : 1000,
+      action: b.action === 'drop' || b.action === 'hang' ? b.action : 'reply',
       status: typeof b.status === 'number' ? b.status : 200,
       contentType: text(b.contentType, typeof b.body === 'string' ? '' : 'application/json'),
       body,
       contentLength: typeof b.contentLength === 'number' ? b.contentLength : null,
+      // A reply that begins at once and ends `restAfterMs` later.
+      restAfterMs: typeof b.restAfterMs === 'number' ? b.restAfterMs : null,
       times: typeof b.times === 'number' ? b.times : 1,
     });
     res.json({ success: true });

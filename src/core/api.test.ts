@@ -214,9 +214,9 @@ describe('a request with no answer', () => {
 
     test('a reply that has begun is read to its end, however long it takes', async () => {
       const big = { success: true, items: Array.from({ length: 2000 }, (_, i) => `item-${i}`) };
-      await script({ path: '/get-wallet', action: 'slow', delayMs: 900, body: big });
+      await script({ path: '/get-wallet', restAfterMs: 900, body: big });
       expect(await apiRequest('/get-wallet', { method: 'POST', body: '{}' })).toEqual(big);
-      await script({ path: '/send-otp', action: 'slow', delayMs: 900, body: { success: true } });
+      await script({ path: '/send-otp', restAfterMs: 900, body: { success: true } });
       expect(await plainPost('/send-otp', {})).toEqual({ status: 200, ok: true, body: { success: true } });
     });
   });
