@@ -41,6 +41,8 @@ export interface ScriptedReply {
   body: string;
   /** Declared body length, to send a truncated body. */
   contentLength: number | null;
+  /** Sends the status and half the body at once and the rest after this long: a slow answer that has begun. */
+  restAfterMs: number | null;
   times: number;
 }
 
@@ -62,6 +64,14 @@ export function scriptedReplies(scripts: ScriptedReply[], hung: HungRequests): R
     }
     res.status(script.status);
     if (script.contentType) res.type(script.contentType);
+    if (script.restAfterMs !== null) {
+      const half = Math.floor(script.body.length / 2);
+      res.setHeader('Content-Length', String(Buffer.byteLength(script.body)));
+      res.flushHeaders();
+      res.write(script.body.slice(0, half));
+      setTimeout(() => res.end(script.body.slice(half)), script.restAfterMs);
+      return;
+    }
     if (script.contentLength !== null) {
       // Promise more than is sent, then cut the connection: a truncated body.
       res.setHeader('Content-Length', String(script.contentLength));
@@ -110,6 +120,8 @@ export function mountControl(
       contentType: text(b.contentType, typeof b.body === 'string' ? '' : 'application/json'),
       body,
       contentLength: typeof b.contentLength === 'number' ? b.contentLength : null,
+      // A reply that begins at once and ends `restAfterMs` later.
+      restAfterMs: typeof b.restAfterMs === 'number' ? b.restAfterMs : null,
       times: typeof b.times === 'number' ? b.times : 1,
     });
     res.json({ success: true });

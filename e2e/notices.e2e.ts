@@ -69,6 +69,35 @@ describe('offline overlay', () => {
   });
 });
 
+describe('offline overlay without the network', () => {
+  test('appears when the network went before it was ever shown: none of it is fetched late', async () => {
+    const player = await seedPlayer(bed.double);
+    const context = await bed.browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+    await context.addInitScript((local) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
+      sessionStorage.setItem('logoSeen', 'true');
+      sessionStorage.setItem('splashSeen', 'true');
+    }, player.local);
+    // A file of the overlay's own, fetched only once it is needed, would never arrive offline.
+    const late: string[] = [];
+    await context.route(/\/assets\/[^/]*Offline[^/]*$/i, (route) => {
+      late.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    const page = await context.newPage();
+    await page.goto(bed.double.url + '/');
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    await context.setOffline(true);
+    const overlay = page.getByRole('dialog', { name: 'Offline' });
+    await overlay.getByText('Connecting to Server...').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: `${shots}/offline-first-chunk.png` });
+    expect(late).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('maintenance pushes', () => {
   test.each<[string, string, unknown, (page: Page) => ReturnType<Page['getByRole']>, string]>([
     ['a warning', 'maintenance-warning', { message: markup }, (p) => p.getByRole('alert'), markup],

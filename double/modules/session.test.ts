@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
 import { startDouble, type DoubleHandle } from '../server';
 
@@ -53,6 +53,21 @@ describe('session pushes of the double', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(asha.heard).toEqual([['admin-bonus', { reason: 'r', amount: 5 }]]);
     expect(ravi.heard).toEqual([]);
+  });
+
+  test('a registration is forgotten when its connection closes, so a push by name reaches only a registered connection', async () => {
+    const token = await player('u_asha', 'Asha');
+    const first = await online(token, 'Asha');
+    const registered = async () => ((await (await fetch(`${double.url}/__test/registered`)).json()) as unknown[]).length;
+    expect(await registered()).toBe(1);
+    await post('/__test/drop', { to: first.socket.id });
+    // The client reconnects by itself on a new connection that nobody has named yet.
+    await new Promise<void>((resolve) => first.socket.once('connect', () => resolve()));
+    expect(await registered()).toBe(0);
+    expect((await post('/__test/session-push', { event: 'force-logout', username: 'Asha' })).body.delivered).toBe(0);
+    first.socket.emit('register-user', 'Asha');
+    await vi.waitFor(async () => expect(await registered()).toBe(1));
+    expect((await post('/__test/session-push', { event: 'force-logout', username: 'Asha' })).body.delivered).toBe(1);
   });
 
   test('a coin-update with a wallet sets the coins first and pushes their total', async () => {

@@ -1,5 +1,5 @@
-import { describe, expect, test, vi } from 'vitest';
-import { apiRequest, backendUrl, plainPost, probeBackend } from './api';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { apiRequest, backendUrl, overrideAnswerTimeoutForTests, plainPost, probeBackend } from './api';
 import { onPageEvent } from './pageEvents';
 import { control, useDouble } from '../test/double';
 
@@ -170,5 +170,54 @@ describe('probeBackend', () => {
   ] as const)('%s gives %s', async (_name, mode, expected) => {
     await control(double.current, 'probe', { mode });
     expect(await probeBackend(400)).toBe(expected);
+  });
+});
+
+describe('a request with no answer', () => {
+  test('ends as the network failure after 30 s, not a moment before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // A backend that never answers: only the abort ends the call.
+      vi.spyOn(globalThis, 'fetch').mockImplementation(
+        (_input, init) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(init.signal!.reason));
+          }),
+      );
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      let reply: unknown = 'pending';
+      let plain: unknown = 'pending';
+      void apiRequest('/get-wallet', { method: 'POST', body: '{}' }).then((r) => (reply = r));
+      void plainPost('/send-otp', {}).then((r) => (plain = r));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect([reply, plain]).toEqual(['pending', 'pending']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reply).toEqual({ success: false, message: 'Network Error' });
+      expect(plain).toEqual({ status: 0, ok: false, body: null });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('against the double, with a short answer time', () => {
+    beforeEach(() => overrideAnswerTimeoutForTests(300));
+    afterEach(() => overrideAnswerTimeoutForTests(null));
+
+    test('a hung reply ends as the network failure and its connection is given up', async () => {
+      await script({ path: '/get-wallet', action: 'hang' });
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      expect(await apiRequest('/get-wallet', { method: 'POST', body: '{}' })).toEqual({ success: false, message: 'Network Error' });
+      // The next request of the same path is answered: nothing is left queued behind it.
+      await script({ path: '/get-wallet', body: { success: true, winningCoins: 5 } });
+      expect(await apiRequest('/get-wallet', { method: 'POST', body: '{}' })).toEqual({ success: true, winningCoins: 5 });
+    });
+
+    test('a reply that has begun is read to its end, however long it takes', async () => {
+      const big = { success: true, items: Array.from({ length: 2000 }, (_, i) => `item-${i}`) };
+      await script({ path: '/get-wallet', restAfterMs: 900, body: big });
+      expect(await apiRequest('/get-wallet', { method: 'POST', body: '{}' })).toEqual(big);
+      await script({ path: '/send-otp', restAfterMs: 900, body: { success: true } });
+      expect(await plainPost('/send-otp', {})).toEqual({ status: 200, ok: true, body: { success: true } });
+    });
   });
 });

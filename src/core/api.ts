@@ -23,6 +23,34 @@ export interface ApiRequestOptions {
   headers?: Record<string, string>;
 }
 
+/** A request with no answer at all (no status) by then ends as a network failure. */
+export const AnswerTimeoutMs = 30000;
+let answerTimeoutMs = AnswerTimeoutMs;
+
+/** Shortens the wait for an answer in tests; null restores it. */
+export function overrideAnswerTimeoutForTests(ms: number | null): void {
+  answerTimeoutMs = ms ?? AnswerTimeoutMs;
+}
+
+/**
+ * fetch, given up when no answer has begun within the answer time: the connection is released
+ * and the call rejects. Once the status has come the body is read to its end, however long.
+ */
+async function fetchAnswered(address: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const outer = init.signal;
+  if (outer) {
+    if (outer.aborted) controller.abort(outer.reason);
+    else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+  }
+  const timer = setTimeout(() => controller.abort(new DOMException('No answer', 'TimeoutError')), answerTimeoutMs);
+  try {
+    return await fetch(address, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The backend address of a path; a full address ("http...") is used unchanged. */
 export function backendUrl(path: string): string {
   if (path.startsWith('http')) return path;
@@ -45,7 +73,8 @@ function isBackendAddress(address: string): boolean {
 
 /**
  * Sends one JSON request and resolves the parsed body for any HTTP status.
- * Never rejects: a request that cannot be made or a body that is not JSON gives `NetworkErrorReply`.
+ * Never rejects: a request that cannot be made, that has no answer within `AnswerTimeoutMs`, or
+ * whose body is not JSON gives `NetworkErrorReply`.
  * An HTTP 401 ends the local session and fires `auth-expired`; the body still reaches the caller.
  */
 export async function apiRequest<T = ApiReply>(
@@ -58,7 +87,7 @@ export async function apiRequest<T = ApiReply>(
   for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
   if (token && isBackendAddress(address)) headers.set('Authorization', `Bearer ${token}`);
   try {
-    const response = await fetch(address, { method: options.method, body: options.body, headers });
+    const response = await fetchAnswered(address, { method: options.method, body: options.body, headers });
     if (response.status === 401) {
       console.warn('🔒 401 Unauthorized encountered. Session cleared.');
       removeLocal(LocalKeys.token, LocalKeys.username, LocalKeys.uid);
@@ -103,12 +132,13 @@ async function readPlainReply(response: Response): Promise<PlainReply> {
 
 /**
  * The sign-in and boot requests: JSON POST to the backend without the session token, judged by
- * HTTP status; a 401 here does not end the session. Never rejects.
+ * HTTP status; a 401 here does not end the session. Never rejects: no answer within
+ * `AnswerTimeoutMs` gives status 0.
  */
 export async function plainPost(path: string, payload: unknown, signal?: AbortSignal): Promise<PlainReply> {
   let response: Response;
   try {
-    response = await fetch(backendUrl(path), {
+    response = await fetchAnswered(backendUrl(path), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(payload),

@@ -1,6 +1,6 @@
 // The shape of every real-time event: its name, who sends it, and for what the server pushes,
 // the one parser that turns an unknown payload into a typed record. Each event is defined once
-// (the shell's and the lobby's here, a game's room events beside that game) and both the app
+// (the shell's and the lobby's in channelEvents.ts, a game's room events beside that game) and both the app
 // and the backend double use the definition.
 import type { RealtimeChannel } from './channelTypes';
 

@@ -49,6 +49,9 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['a reason and an amount', { reason: 'Diwali', amount: 100 }, { reason: 'Diwali', amount: 100 }],
       ['an amount as text', { reason: 'x', amount: '25' }, { reason: 'x', amount: 25 }],
       ['a reason that is no text', { reason: { html: '<b>' }, amount: 5 }, { reason: '', amount: 5 }],
+      ['no amount', { reason: 'Gift' }, { reason: 'Gift', amount: null }],
+      ['a debit is no bonus amount', { reason: 'Gift', amount: -100 }, { reason: 'Gift', amount: null }],
+      ['an amount past the largest number', { reason: 'Gift', amount: '1e999' }, { reason: 'Gift', amount: null }],
       ['not a record', 'bonus!', null],
       ['nothing', undefined, null],
     ],
@@ -63,6 +66,8 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ],
       ['a stake as text, a colour unknown', { roomId: 'r2', bet: '50', color: 'pink' }, { roomId: 'r2', gameMode: '', bet: 50, color: null }],
       ['a room id given as a number', { roomId: 7 }, { roomId: '7', gameMode: '', bet: null, color: null }],
+      ['no room id: no match', { gameMode: '1v1', bet: 50 }, null],
+      ['a blank room id: no match', { roomId: '' }, null],
     ],
   ],
   [
@@ -95,7 +100,8 @@ const tables: [PushEvent<unknown>, Row[]][] = [
     MaintenanceMatchRefunded,
     [
       ['a fee and a text', { message: 'Sorry', entryFee: 100 }, { message: 'Sorry', entryFee: 100 }],
-      ['a fee that is no number', { entryFee: 'lots' }, { message: '', entryFee: 0 }],
+      ['a fee that is no number', { entryFee: 'lots' }, { message: '', entryFee: null }],
+      ['no fee', { message: 'x' }, { message: 'x', entryFee: null }],
     ],
   ],
   [MaintenanceEnded, [['anything', 1, {}]]],

@@ -2,7 +2,7 @@
 // through these, and the backend double takes their names from here. No browser-only imports.
 import { definePush, defineSend, type PushEvent, type SendEvent } from './channelContract';
 import { isSeatColor, type FindMatchEvent, type SeatColor } from './gameVocabulary';
-import { fieldsOf, numberField, textField } from './replyFields';
+import { coinField, fieldsOf, numberField, textField } from './replyFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -24,7 +24,7 @@ export interface CoinUpdateRecord {
 
 /** Any payload asks for a wallet read; a usable total is shown at once. */
 export function parseCoinUpdate(payload: unknown): CoinUpdateRecord {
-  return { total: numberField(payload) };
+  return { total: coinField(payload) };
 }
 
 export const CoinUpdate = definePush('coin-update', parseCoinUpdate);
@@ -34,13 +34,20 @@ export const ForceLogout = definePush('force-logout', () => ({}));
 
 export interface AdminBonusPayload {
   reason: string;
-  amount: number;
+  /** Whole coins credited; null when the payload names no positive amount (none is shown). */
+  amount: number | null;
+}
+
+/** A positive, finite number of coins; anything else (none, 0, a debit, 1e999) is no amount. */
+function creditOf(value: unknown): number | null {
+  const amount = coinField(value);
+  return amount !== null && amount > 0 ? amount : null;
 }
 
 /** A surprise bonus; a payload that is no record is none. */
 export function parseAdminBonus(payload: unknown): AdminBonusPayload | null {
   if (!isRecord(payload)) return null;
-  return { reason: textField(payload.reason), amount: numberField(payload.amount) ?? 0 };
+  return { reason: textField(payload.reason), amount: creditOf(payload.amount) };
 }
 
 export const AdminBonus = definePush('admin-bonus', parseAdminBonus);
@@ -78,7 +85,6 @@ export const CancelEvents: Readonly<Record<CancelEvent, SendEvent<undefined>>> =
 };
 
 export interface MatchFoundRecord {
-  /** Empty when the server sent none. */
   roomId: string;
   /** The server's game key of the match ("online-chess", "snakes-..." or a Ludo format); may be empty. */
   gameMode: string;
@@ -87,10 +93,13 @@ export interface MatchFoundRecord {
   color: SeatColor | null;
 }
 
-export function parseMatchFound(payload: unknown): MatchFoundRecord {
+/** A found match; without a room id there is no match to open. */
+export function parseMatchFound(payload: unknown): MatchFoundRecord | null {
   const fields = fieldsOf(payload);
+  const roomId = textField(fields.roomId);
+  if (!roomId) return null;
   return {
-    roomId: textField(fields.roomId),
+    roomId,
     gameMode: textField(fields.gameMode),
     bet: numberField(fields.bet),
     color: isSeatColor(fields.color) ? fields.color : null,
@@ -210,14 +219,14 @@ export const MatchmakingLock = definePush('matchmaking-lock', (payload: unknown)
 export interface RefundNotice {
   /** The server's text; empty when it sent none. */
   message: string;
-  /** Coins put back into the wallet. */
-  entryFee: number;
+  /** Coins put back into the wallet; null when the push names no positive fee (none is shown). */
+  entryFee: number | null;
 }
 
-/** A refund push, whatever it holds: a missing fee counts 0. */
+/** A refund push, whatever it holds. */
 export function parseRefund(payload: unknown): RefundNotice {
   const fields = fieldsOf(payload);
-  return { message: textField(fields.message), entryFee: numberField(fields.entryFee) ?? 0 };
+  return { message: textField(fields.message), entryFee: creditOf(fields.entryFee) };
 }
 
 export const MaintenanceMatchRefunded = definePush('maintenance-match-refunded', parseRefund);

@@ -1,6 +1,6 @@
 // A game to show, as one typed record from the view that starts it (the lobby, a tournament,
 // a resume) to the screen the root mounts for it.
-import { GameModeKeys, gameScreenOf, SnakesKeyPrefix, type GameScreen, type SeatColor } from './gameVocabulary';
+import { GameModeKeys, gameScreenOf, SnakesKeyPrefix, SnakesOnlineModes, type GameScreen, type SeatColor } from './gameVocabulary';
 import { LocalKeys, writeLocal } from './storageKeys';
 
 /** What the Ludo screens read of the match they open (stored under `currentGameData`). */
@@ -52,4 +52,21 @@ export function gameKeyOf(launch: GameLaunch): string {
 /** The screen a launch shows; null when its mode names no screen of this app. */
 export function screenOfLaunch(launch: GameLaunch): GameScreen | null {
   return gameScreenOf(gameKeyOf(launch));
+}
+
+const ludoOnlineScreens: readonly (GameScreen | null)[] = ['ludo-online', 'ludo-moves', 'ludo-20moves'];
+
+/** A Ludo mode that one of the online Ludo screens plays. */
+export function isLudoOnlineMode(mode: string): boolean {
+  return ludoOnlineScreens.includes(gameScreenOf(mode || GameModeKeys.online));
+}
+
+/**
+ * Whether the launch names a game and mode this app has. One that does not would open a view
+ * with nothing in it and no way out, so it is not launched.
+ */
+export function isPlayableLaunch(launch: GameLaunch): boolean {
+  if (launch.game === 'ludo') return isLudoOnlineMode(launch.mode);
+  if (launch.game === 'snakes') return launch.format === '' || SnakesOnlineModes.includes(launch.format);
+  return screenOfLaunch(launch) !== null;
 }

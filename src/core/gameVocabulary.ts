@@ -191,6 +191,12 @@ export interface SnakesRule {
   moveBudget: number | null;
 }
 
+/**
+ * Every snakes mode an online snakes match may name: the lobby's formats, the root's default
+ * ("1v1") and the tournaments' modes. A match naming another one is not one this app has.
+ */
+export const SnakesOnlineModes: readonly string[] = Object.freeze(['12moves', '20moves', 'classic', '1v1', '4p', 'timer']);
+
 /** The snakes rules each snakes format is played under. */
 export const SnakesFormats: Readonly<Record<string, SnakesRule>> = Object.freeze({
   '12moves': Object.freeze({ rule: 'turbo', moveBudget: 12 }),

@@ -169,8 +169,9 @@ async function readWalletOnce(): Promise<void> {
     // The session ended while the request ran (a forced logout): nothing of it is stored.
     if (!sameSession(before)) return;
     const reading = readWalletReply(reply);
+    // Stored as received ("7.50" stays "7.50"); a figure that is no percent is not stored at all.
     if (reading.commission !== null) {
-      writeSessionFields({ [SessionFields.adminCommission]: String(reading.commission) });
+      writeSessionFields({ [SessionFields.adminCommission]: String(fieldsOf(reply).adminCommission) });
     }
     if (reading.total !== null) setCoins(reading.total);
   } catch (err) {

@@ -164,6 +164,21 @@ describe('a found match', () => {
     expect(storedAtHandOff.map((r) => JSON.parse(r!))).toEqual([{ mode: '20moves', bet: 250, category: 'online' }]);
   });
 
+  test.each([
+    ['an empty payload', {}],
+    ['no room id', { gameMode: '20moves', bet: 250 }],
+    ['a game this app does not have', { roomId: 'r1', gameMode: 'carrom' }],
+    ['a snakes mode this app does not have', { roomId: 'r1', gameMode: 'snakes-blitz' }],
+  ])('with %s opens nothing and stores nothing', (_case, payload) => {
+    const { channel, props } = open(1000);
+    openCard('Ludo King');
+    pressPlay(250);
+    push(channel, 'match-found', payload);
+    expect(props.onLaunch).not.toHaveBeenCalled();
+    expect(localStorage.getItem('currentGameData')).toBeNull();
+    expect(overlay()).not.toBeNull();
+  });
+
   test('one that arrives after CANCEL still hands off', () => {
     const { channel, props } = open(1000);
     openCard('Snakes & Ladders');

@@ -6,7 +6,7 @@ const snakes: RoutingState = { selected: 'snakes', format: 'classic', entry: 100
 const chess: RoutingState = { selected: 'chess', format: 'classic', entry: 500, playerCount: '1v1' };
 
 describe('a found match', () => {
-  test.each<[string, unknown, RoutingState, MatchHandoff]>([
+  test.each<[string, unknown, RoutingState, MatchHandoff | null]>([
     ['chess selected, no game named', { roomId: 'r1' }, chess, { game: 'chess', roomId: 'r1', bet: 500, timeMode: 'classic' }],
     ['chess selected without a format', { roomId: 'r1' }, { ...chess, format: '' }, { game: 'chess', roomId: 'r1', bet: 500, timeMode: '5min' }],
     ['chess named while Ludo is selected: blitz', { roomId: 'r2', gameMode: 'online-chess', bet: 100 }, { ...ludo, format: '4p' }, { game: 'chess', roomId: 'r2', bet: 100, timeMode: '5min' }],
@@ -30,12 +30,14 @@ describe('a found match', () => {
       { ...ludo, selected: 'vote', format: '1v1' },
       { game: 'ludo', roomId: 'r8', mode: '1v1', record: { mode: '1v1', bet: 250, category: 'online' } },
     ],
-    [
-      'a payload that is no record opens Ludo with no room',
-      'oops',
-      ludo,
-      { game: 'ludo', roomId: '', mode: '12moves', record: { mode: '12moves', bet: 250, category: 'online' } },
-    ],
+    // Pushes that would open a game this app cannot show open nothing.
+    ['a payload that is no record', 'oops', ludo, null],
+    ['an empty payload', {}, ludo, null],
+    ['a blank room id', { roomId: '', gameMode: '1v1' }, ludo, null],
+    ['a room id that is no text', { roomId: { id: 1 } }, chess, null],
+    ['a game this app does not have', { roomId: 'r9', gameMode: 'carrom-1v1' }, ludo, null],
+    ['a snakes mode this app does not have', { roomId: 'r9', gameMode: 'snakes-blitz' }, snakes, null],
+    ['the poll selected after chess: no Ludo screen plays "5min"', { roomId: 'r9' }, { ...ludo, selected: 'vote', format: '5min' }, null],
   ])('%s', (_name, payload, state, expected) => {
     expect(routeMatchFound(payload, state)).toEqual(expected);
   });
@@ -45,6 +47,8 @@ describe('a ready private room', () => {
   test.each<[string, unknown, RoutingState, MatchHandoff | null]>([
     ['without a room id nothing opens', { mode: '1v1' }, ludo, null],
     ['a payload that is no record', null, chess, null],
+    ['a Ludo mode this app does not have', { roomId: 'P9', mode: 'carrom' }, ludo, null],
+    ['a snakes mode this app does not have', { roomId: 'P9', mode: 'snakes-blitz' }, ludo, null],
     ['chess selected keeps its format', { roomId: 'P1', mode: 'chess-classic' }, { ...chess, format: '5min' }, { game: 'chess', roomId: 'P1', bet: 0, timeMode: '5min' }],
     ['a chess room while Ludo is selected plays blitz', { roomId: 'P2', mode: 'chess-classic' }, ludo, { game: 'chess', roomId: 'P2', bet: 0, timeMode: '5min' }],
     ['"chess-1v1" is chess', { roomId: 'P2', mode: 'chess-1v1' }, snakes, { game: 'chess', roomId: 'P2', bet: 0, timeMode: '5min' }],

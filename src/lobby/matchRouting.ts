@@ -6,7 +6,7 @@ import {
   type MatchFoundRecord,
   type PlayerJoinedRecord,
 } from '../core/channelEvents';
-import type { OnlineLaunch } from '../core/gameLaunch';
+import { isPlayableLaunch, isLudoOnlineMode, type OnlineLaunch } from '../core/gameLaunch';
 import type { LobbySelection } from './lobbyVocabulary';
 
 /** What the lobby has chosen when the server's answer arrives. */
@@ -34,8 +34,26 @@ function chessTimeMode(state: RoutingState): string {
   return state.selected === 'chess' ? state.format || DefaultFormats.chess : DefaultFormats.chess;
 }
 
-/** A found match: the server's game first for chess and snakes; Ludo takes the lobby's own choice. */
-export function routeFoundMatch(match: MatchFoundRecord, state: RoutingState): MatchHandoff {
+/** The server names a game this app has: none, chess, a snakes mode or a Ludo mode. */
+function knownGameMode(gameMode: string): boolean {
+  return gameMode === '' || gameMode === GameModeKeys.onlineChess || gameMode.startsWith(SnakesKeyPrefix) || isLudoOnlineMode(gameMode);
+}
+
+/** What a route opens, or nothing for a game or mode this app does not have. */
+function playable(handoff: MatchHandoff): MatchHandoff | null {
+  return isPlayableLaunch(handoff) ? handoff : null;
+}
+
+/**
+ * A found match: the server's game first for chess and snakes; Ludo takes the lobby's own
+ * choice. Null when it names a game or mode this app does not have.
+ */
+export function routeFoundMatch(match: MatchFoundRecord, state: RoutingState): MatchHandoff | null {
+  if (!knownGameMode(match.gameMode)) return null;
+  return playable(routeMatch(match, state));
+}
+
+function routeMatch(match: MatchFoundRecord, state: RoutingState): MatchHandoff {
   const { roomId, gameMode } = match;
   // A stake that is missing, zero or no number is the entry the player chose.
   const bet = match.bet || state.entry;
@@ -54,8 +72,12 @@ export function routeFoundMatch(match: MatchFoundRecord, state: RoutingState): M
   };
 }
 
-/** A ready private room. */
-export function routeReadyRoom(room: PlayerJoinedRecord, state: RoutingState): MatchHandoff {
+/** A ready private room; null when it names a game or mode this app does not have. */
+export function routeReadyRoom(room: PlayerJoinedRecord, state: RoutingState): MatchHandoff | null {
+  return playable(routeRoom(room, state));
+}
+
+function routeRoom(room: PlayerJoinedRecord, state: RoutingState): MatchHandoff {
   const { roomId, mode } = room;
   if (state.selected === 'chess' || mode.startsWith(ChessRoomPrefix)) {
     return { game: 'chess', roomId, bet: 0, timeMode: chessTimeMode(state) };
@@ -69,9 +91,10 @@ export function routeReadyRoom(room: PlayerJoinedRecord, state: RoutingState): M
   return { game: 'ludo', roomId, mode: ludoMode, record: { mode: ludoMode, bet, category: 'friends' } };
 }
 
-/** A `match-found` payload as it came. */
-export function routeMatchFound(payload: unknown, state: RoutingState): MatchHandoff {
-  return routeFoundMatch(parseMatchFound(payload), state);
+/** A `match-found` payload as it came; without a room id there is nothing to open. */
+export function routeMatchFound(payload: unknown, state: RoutingState): MatchHandoff | null {
+  const match = parseMatchFound(payload);
+  return match && routeFoundMatch(match, state);
 }
 
 /** A `player-joined` payload as it came; without a room id there is nothing to open. */

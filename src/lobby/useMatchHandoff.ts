@@ -26,12 +26,16 @@ export function useMatchHandoff(options: HandoffOptions): void {
 
   useChannelPush(MatchFound, (match) => {
     const { state, callbacks, endSearch } = latest.current;
+    const handoff = routeFoundMatch(match, state);
+    // A match this app cannot open opens nothing, stores nothing and leaves the search running.
+    if (!handoff) return;
     endSearch();
-    handOff(routeFoundMatch(match, state), callbacks);
+    handOff(handoff, callbacks);
   });
   useChannelPush(PlayerJoined, (room) => {
     const { state, callbacks } = latest.current;
-    handOff(routeReadyRoom(room, state), callbacks);
+    const handoff = routeReadyRoom(room, state);
+    if (handoff) handOff(handoff, callbacks);
   });
   useChannelPush(RoomError, ({ message }) => {
     latest.current.endSearch();

@@ -113,14 +113,16 @@ describe('game switch', () => {
     await waitFor(() => expect(root.restartApp).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 
-  test('a game key that names no game leaves the game view empty', async () => {
+  test('a stored game key that names no game reopens nothing and is dropped', async () => {
     localStorage.setItem('activeRoomId', 'r1');
     localStorage.setItem('activeGameMode', 'checkers');
     localStorage.setItem('matchTimestamp', String(Date.now()));
+    localStorage.setItem('currentGameData', JSON.stringify({ mode: 'checkers', bet: 50, category: 'online' }));
     const root = await openMain();
-    await waitFor(() => expect(document.querySelector('[data-game-key="checkers"]')).not.toBeNull(), { timeout: 2500 });
-    expect(screen.queryAllByRole('region')).toHaveLength(0);
-    // The session pushes still reach the root during a game.
+    await waitFor(() => expect(localStorage.getItem('activeRoomId')).toBeNull());
+    for (const key of ['activeGameMode', 'matchTimestamp', 'currentGameData']) expect(localStorage.getItem(key)).toBeNull();
+    expect(document.querySelector('.game-view')).toBeNull();
+    expect(screen.getByRole('region', { name: 'Lobby' })).toBeTruthy();
     act(() => root.channel.receive('force-logout'));
     await screen.findByRole('dialog', { name: 'Session Expired' });
   });

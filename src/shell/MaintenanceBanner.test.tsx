@@ -71,18 +71,21 @@ describe('banner pushes', () => {
 });
 
 describe('refund notice', () => {
-  test.each<[string, unknown, string, string]>([
+  test.each<[string, unknown, string, string | null]>([
     ['the server text and fee', { message: 'Your Ludo match was closed.', entryFee: 50 }, 'Your Ludo match was closed.', '+50 Coins Returned'],
-    ['no fee and an empty text', { message: '' }, 'Match closed safely for server maintenance. Your entry coins are back in your wallet!', '+0 Coins Returned'],
+    ['no fee and an empty text', { message: '' }, 'Match closed safely for server maintenance. Your entry coins are back in your wallet!', null],
     ['a fee sent as text', { entryFee: '25' }, 'Match closed safely for server maintenance. Your entry coins are back in your wallet!', '+25 Coins Returned'],
-    ['a fee that is no number', { message: 'Closed', entryFee: 'lots' }, 'Closed', '+0 Coins Returned'],
-    ['no payload at all', undefined, 'Match closed safely for server maintenance. Your entry coins are back in your wallet!', '+0 Coins Returned'],
+    ['a fee that is no number', { message: 'Closed', entryFee: 'lots' }, 'Closed', null],
+    ['a negative fee', { message: 'Closed', entryFee: -100 }, 'Closed', null],
+    ['no payload at all', undefined, 'Match closed safely for server maintenance. Your entry coins are back in your wallet!', null],
   ])('shows %s', (_case, payload, text, coins) => {
     const { push, pulse, sound } = mount();
     push('maintenance-match-refunded', payload);
     const card = refundCard()!;
     expect(within(card).getByText(text)).toBeTruthy();
-    expect(within(card).getByText(coins)).toBeTruthy();
+    // Without a fee no figure is made up: no "+0".
+    if (coins) expect(within(card).getByText(coins)).toBeTruthy();
+    else expect(card.textContent).not.toContain('Coins Returned');
     expect(pulse.mock.calls.map((c) => c[0])).toEqual(['win']);
     expect(sound.mock.calls).toEqual([[RefundSound]]);
   });

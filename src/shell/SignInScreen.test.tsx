@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { overrideAnswerTimeoutForTests } from '../core/api';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { control, useDouble } from '../test/double';
 import { useShellSettings } from '../test/shellSettings';
@@ -417,5 +418,21 @@ describe('mode switch', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
     tap('Close Settings');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a backend that never answers', () => {
+  beforeEach(() => overrideAnswerTimeoutForTests(300));
+  afterEach(() => overrideAnswerTimeoutForTests(null));
+
+  test('"Checking..." ends in the network-failure message once the answer time is up', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await script({ path: '/send-otp', action: 'hang' });
+    renderScreen();
+    type('Enter phone number', '9876543210');
+    tap('Send OTP');
+    expect(screen.getByRole('button', { name: 'Checking...' })).toBeTruthy();
+    await waitFor(() => expect(banner()).toBe('Network error. Please check your connection.'), { timeout: 3000 });
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeTruthy();
   });
 });

@@ -175,10 +175,15 @@ describe('admin bonus', () => {
     expect(screen.queryByRole('dialog', { name: 'Surprise!' })).toBeNull();
   });
 
-  test('missing fields show an empty reason and +0', async () => {
+  test.each([
+    ['no usable amount', { amount: 'lots' }],
+    ['no amount', { reason: 'Gift' }],
+    ['a negative amount', { reason: 'Gift', amount: -100 }],
+    ['a zero amount', { reason: 'Gift', amount: 0 }],
+  ])('a bonus with %s shows no made-up figure ("+0", "+-100")', async (_case, payload) => {
     const { root } = await openMain();
-    act(() => root.channel.receive('admin-bonus', { amount: 'lots' }));
-    expect((await screen.findByRole('dialog', { name: 'Surprise!' })).textContent).toContain('+0');
+    act(() => root.channel.receive('admin-bonus', payload));
+    expect((await screen.findByRole('dialog', { name: 'Surprise!' })).textContent).not.toContain('+');
   });
 });
 

@@ -18,10 +18,12 @@ export function AdminBonusPopup({ bonus, onClaim }: AdminBonusPopupProps) {
         </div>
         <h2>Surprise!</h2>
         <p className="bonus-popup__reason">{bonus.reason}</p>
-        <p className="bonus-popup__amount">
-          <BonusCoinIcon size={28} />
-          <span>+{bonus.amount}</span>
-        </p>
+        {bonus.amount !== null && (
+          <p className="bonus-popup__amount">
+            <BonusCoinIcon size={28} />
+            <span>+{bonus.amount}</span>
+          </p>
+        )}
         <button className="root-button root-button--primary" onClick={onClaim}>
           CLAIM REWARD
         </button>

@@ -16,7 +16,7 @@ export function RefundCard({ refund, onBackToLobby }: RefundCardProps) {
         </div>
         <h2>MATCH ENTRY REFUNDED!</h2>
         <p className="refund-notice__text">{refund.message || DefaultRefundMessage}</p>
-        <p className="refund-notice__coins">+{refund.entryFee} Coins Returned</p>
+        {refund.entryFee !== null && <p className="refund-notice__coins">+{refund.entryFee} Coins Returned</p>}
         <button className="root-button root-button--primary" onClick={onBackToLobby}>
           Back to Lobby
         </button>

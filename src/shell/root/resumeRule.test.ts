@@ -12,6 +12,8 @@ describe('resume of a stored match', () => {
     ['no timestamp is dropped', 'r1', '1v1', null, { kind: 'expired' }],
     ['an unreadable timestamp is dropped', 'r1', '1v1', 'soon', { kind: 'expired' }],
     ['a zero timestamp is dropped', 'r1', '1v1', '0', { kind: 'expired' }],
+    ['a mode no Ludo screen plays is dropped', 'r1', 'carrom', String(now - 10), { kind: 'expired' }],
+    ['a chess key is no Ludo match to reopen', 'r1', 'online-chess', String(now - 10), { kind: 'expired' }],
     ['no room is nothing to do', null, '1v1', String(now), { kind: 'none' }],
     ['an empty room is nothing to do', '', '1v1', String(now), { kind: 'none' }],
   ])('%s', (_case, roomId, gameMode, timestamp, expected) => {

@@ -1,4 +1,5 @@
 // Whether a stored online Ludo match is reopened after a restart.
+import { isLudoOnlineMode } from '../../core/gameLaunch';
 import { GameModeKeys } from '../../core/gameVocabulary';
 
 /** A stored match younger than this is reopened. */
@@ -19,5 +20,8 @@ export function resumeDecision(match: StoredMatch, now: number): ResumeDecision 
   if (!match.roomId) return { kind: 'none' };
   const startedAt = Number.parseInt(match.timestamp ?? '', 10);
   if (!Number.isFinite(startedAt) || startedAt === 0 || now - startedAt > ResumeFreshMs) return { kind: 'expired' };
-  return { kind: 'fresh', roomId: match.roomId, gameKey: match.gameMode || GameModeKeys.online };
+  const gameKey = match.gameMode || GameModeKeys.online;
+  // A stored mode no Ludo screen plays would reopen an empty view: it is dropped like a stale one.
+  if (!isLudoOnlineMode(gameKey)) return { kind: 'expired' };
+  return { kind: 'fresh', roomId: match.roomId, gameKey };
 }

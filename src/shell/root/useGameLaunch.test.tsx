@@ -26,6 +26,16 @@ describe('Ludo launch from the lobby', () => {
     expect(stamp).toBeLessThanOrEqual(Date.now());
   });
 
+  test.each([
+    ['a Ludo mode no screen plays', { game: 'ludo', roomId: 'room_7', mode: 'carrom', record: null }],
+    ['a snakes mode this app does not have', { game: 'snakes', roomId: 'room_7', format: 'blitz', bet: 50 }],
+  ] as const)('%s opens nothing and stores nothing for a resume', (_case, launch) => {
+    const { hook } = launcher();
+    act(() => hook.result.current.launchGame(launch));
+    expect(hook.result.current.inGame).toBe(false);
+    for (const key of resumeKeys) expect(localStorage.getItem(key)).toBeNull();
+  });
+
   test('without a room nothing is stored', () => {
     const { hook } = launcher();
     act(() => hook.result.current.launchGame({ game: 'ludo', roomId: '', mode: '', record: null }));

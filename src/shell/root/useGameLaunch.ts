@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { realtimeChannel } from '../../core/channel';
 import { sendOn } from '../../core/channelContract';
 import { FindMatchEvents } from '../../core/channelEvents';
-import { gameKeyOf, writeCurrentGameData, type GameLaunch } from '../../core/gameLaunch';
+import { gameKeyOf, isPlayableLaunch, writeCurrentGameData, type GameLaunch } from '../../core/gameLaunch';
 import { TournamentModeRules } from '../../core/gameVocabulary';
 import { useLatest } from '../../core/hooks';
 import { readPlayerSession } from '../../core/playerSession';
@@ -28,6 +28,8 @@ export function useGameLaunch(sessionUser: string | null) {
 
   /** Shows the game; an online Ludo match with its room is stored for a resume after a restart. */
   const launchGame = useCallback((game: GameLaunch) => {
+    // A game or mode this app does not have would show an empty view with no way out.
+    if (!isPlayableLaunch(game)) return;
     if (game.game === 'ludo' && game.roomId) {
       writeLocal(LocalKeys.activeRoomId, game.roomId);
       writeLocal(LocalKeys.activeGameMode, gameKeyOf(game));

@@ -21,6 +21,7 @@ export const ChessVsComputerScreen = lazy(() => import('../../games/chess/ChessV
 export const SnakesOnlineScreen = lazy(() => import('../../games/snakes/SnakesOnlineScreen'));
 export const SnakesVsComputerScreen = lazy(() => import('../../games/snakes/SnakesVsComputerScreen'));
 
-export const OfflineOverlay = lazy(() => import('../OfflineOverlay'));
+// Not lazy: it must show when the network is gone, when no chunk could be fetched any more.
+export { default as OfflineOverlay } from '../OfflineOverlay';
 export const MaintenanceBanner = lazy(() => import('../MaintenanceBanner'));
 export const AnnouncementModal = lazy(() => import('../AnnouncementModal'));
