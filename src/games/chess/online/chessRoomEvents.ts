@@ -242,19 +242,3 @@ export const ChessChatMsg = definePush('chess-chat-msg', (payload) => {
   const text = textField(f.text);
   return text ? { username: textField(f.username), text } : null;
 });
-
-/** The twelve pushes the room listens to, removed by name when the screen closes. */
-export const ChessRoomPushes = [
-  ChessAssignedColor,
-  ChessProfiles,
-  ChessSyncAll,
-  ChessMatchTimerTick,
-  ChessTurnTimerTick,
-  ChessTurnUpdate,
-  ChessMoveBroadcast,
-  ChessTimeoutEvent,
-  ChessCheckAlert,
-  ChessGameOver,
-  ChessEmoji,
-  ChessChatMsg,
-] as const;

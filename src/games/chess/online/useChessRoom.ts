@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest, isNetworkError } from '../../../core/api';
 import { realtimeChannel } from '../../../core/channel';
-import { onPush, sendOn } from '../../../core/channelContract';
+import { sendOn } from '../../../core/channelContract';
 import { triggerHaptic } from '../../../core/haptics';
 import { usePageEvent } from '../../../core/hooks';
 import { firePageEvent, PageEvents } from '../../../core/pageEvents';
@@ -12,35 +12,10 @@ import { fieldsOf } from '../../../core/replyFields';
 import { playSound } from '../../../core/sound';
 import { LocalKeys, readLocal, writeLocal } from '../../../core/storageKeys';
 import type { ChessSide, ChessSquare } from '../engine/types';
+import { ChessResign, ChessSendChat, ChessSendEmoji, ChessMoveSend, GetChessState } from './chessRoomEvents';
+import { RoomPushSteps } from './roomPushes';
 import {
-  ChessAssignedColor,
-  ChessChatMsg,
-  ChessCheckAlert,
-  ChessEmoji,
-  ChessGameOver,
-  ChessMatchTimerTick,
-  ChessMoveBroadcast,
-  ChessMoveSend,
-  ChessProfiles,
-  ChessResign,
-  ChessRoomPushes,
-  ChessSendChat,
-  ChessSendEmoji,
-  ChessSyncAll,
-  ChessTimeoutEvent,
-  ChessTurnTimerTick,
-  ChessTurnUpdate,
-  GetChessState,
-} from './chessRoomEvents';
-import {
-  addBubble,
-  applyBroadcast,
-  applyGameOver,
-  applyProfiles,
-  applySync,
-  applyTurnUpdate,
   cancelPromotion,
-  chatSide,
   dropBubble,
   fixedCard,
   initialCommission,
@@ -157,45 +132,7 @@ export function useChessRoom({ roomId, betAmount, onExit }: ChessRoomOptions) {
     }
     sendOn(channel, GetChessState, { roomId: ctx.roomId, username: ctx.username });
 
-    const s = () => current.current;
-    onPush(channel, ChessAssignedColor, (p) => update((st) => ({ ...st, ownSide: p.color })));
-    onPush(channel, ChessProfiles, (p) => run(applyProfiles(s(), p)));
-    onPush(channel, ChessSyncAll, (p) => run(applySync(s(), p, ctx)));
-    onPush(channel, ChessMatchTimerTick, (p) => {
-      if (p.matchTimeRemaining !== undefined) update((st) => ({ ...st, matchSeconds: p.matchTimeRemaining! }));
-    });
-    onPush(channel, ChessTurnTimerTick, (p) =>
-      update((st) => ({
-        ...st,
-        turnSeconds: p.turnTimeRemaining ?? st.turnSeconds,
-        serverTurn: p.turn ?? st.serverTurn,
-      })),
-    );
-    onPush(channel, ChessTurnUpdate, (p) => run(applyTurnUpdate(s(), p)));
-    onPush(channel, ChessMoveBroadcast, (p) => run(applyBroadcast(s(), p, ctx)));
-    onPush(channel, ChessTimeoutEvent, (p) =>
-      run({
-        state: p.lives ? { ...s(), lives: p.lives } : s(),
-        effects: [
-          { kind: 'sound', name: 'snake' },
-          { kind: 'haptic', name: 'warning' },
-        ],
-      }),
-    );
-    onPush(channel, ChessCheckAlert, () =>
-      run({
-        state: s(),
-        effects: [
-          { kind: 'sound', name: 'snake' },
-          { kind: 'haptic', name: 'warning' },
-        ],
-      }),
-    );
-    onPush(channel, ChessGameOver, (p) => run(applyGameOver(s(), p)));
-    onPush(channel, ChessEmoji, (p) => run(addBubble(s(), { id: bubbleId(), content: p.emoji, color: p.color, type: 'emoji' })));
-    onPush(channel, ChessChatMsg, (p) =>
-      run(addBubble(s(), { id: bubbleId(), content: p.text, color: chatSide(s(), p.username), type: 'chat', username: p.username })),
-    );
+    for (const push of RoomPushSteps) push.subscribe(channel, (make) => run(make(current.current, ctx, bubbleId())));
 
     const vsTimer = setTimeout(() => update((st) => ({ ...st, phase: 'game' })), VsPhaseMs);
     const bubbleTimers = timers.current;
@@ -204,7 +141,7 @@ export function useChessRoom({ roomId, betAmount, onExit }: ChessRoomOptions) {
       clearTimeout(vsTimer);
       for (const t of bubbleTimers) clearTimeout(t);
       bubbleTimers.clear();
-      for (const push of ChessRoomPushes) channel.off(push.name);
+      for (const push of RoomPushSteps) channel.off(push.name);
     };
   }, [ctx, run, update]);
 
