@@ -160,3 +160,59 @@ describe('chess practice', () => {
     await asha.context.close();
   });
 });
+
+describe('online chess states at 360 px', () => {
+  test('intro, popups, bubbles and the result overlays draw without clipping', async () => {
+    await control(bed.double, 'chess/clock', { tickMs: 0, engineDelayMs: 60000 });
+    const asha = await openPlayer('uid_asha', 'Asha');
+    await openCard(asha.page, 'Chess Arena');
+    await asha.page.getByRole('group', { name: 'Entry 500', exact: true }).getByRole('button', { name: 'PLAY' }).click();
+    await expect.poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'find-chess-match')).toBe(true);
+    await control(bed.double, 'matchmaking/answer', {});
+    await asha.page.getByText('ChessBot').first().waitFor();
+    await asha.page.screenshot({ path: `${shots}/state-vs.png` });
+    const page = asha.page;
+    await page.getByRole('group', { name: 'Chess board' }).waitFor({ timeout: 8000 });
+    const shot = async (name: string) => {
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      await page.screenshot({ path: `${shots}/state-${name}.png` });
+    };
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await shot('settings');
+    await page.getByRole('button', { name: 'QUIT GAME' }).click();
+    await shot('leave');
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+
+    await page.getByRole('button', { name: 'ChessBot profile' }).click();
+    await shot('profile');
+    await page.getByRole('button', { name: 'Close profile' }).click();
+
+    const empty = Array(8).fill(null);
+    const board = [
+      [null, null, null, null, null, null, null, { type: 'k', color: 'b' }],
+      [null, null, null, null, { type: 'p', color: 'w' }, null, null, null],
+      empty, empty, empty, empty, empty,
+      [null, null, null, null, { type: 'k', color: 'w' }, null, null, null],
+    ];
+    await control(bed.double, 'chess/emit', { event: 'chess-sync-all', payload: { board, turn: 'w', lives: { w: 1, b: 2 }, killScore: { w: 12, b: 7 }, matchTimeRemaining: 25, turnTimeRemaining: 6 } });
+    await control(bed.double, 'chess/emit', { event: 'chess-chat-msg', payload: { username: 'ChessBot', text: 'Good luck, have fun!' } });
+    await control(bed.double, 'chess/emit', { event: 'chess-emoji', payload: { emoji: 'tiko_happy', color: 'w' } });
+    await move(page, 'e7', 'e8');
+    await page.getByRole('dialog', { name: 'PROMOTE PAWN' }).waitFor();
+    await page.waitForTimeout(500);
+    await shot('promotion');
+    await page.mouse.click(10, 10);
+    await page.getByRole('dialog', { name: 'PROMOTE PAWN' }).waitFor({ state: 'detached' });
+    await shot('low-time');
+
+    await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { winnerColor: 'draw', killScore: { w: 4, b: 4 } } });
+    await page.getByText('MATCH DRAW').waitFor();
+    await shot('draw');
+    await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { winnerColor: 'w', prize: 930, killScore: { w: 12, b: 7 } } });
+    await page.getByText('VICTORY!').waitFor();
+    await shot('victory');
+    expect(asha.errors).toEqual([]);
+    await asha.context.close();
+  });
+});

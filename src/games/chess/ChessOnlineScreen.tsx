@@ -53,11 +53,17 @@ function Bubbles({ bubbles, side, place }: { bubbles: ChatBubble[]; side: ChessS
   if (mine.length === 0) return null;
   return (
     <div className={`co-bubbles is-${place}`}>
-      {mine.map((b) => (
-        <div key={b.id} className={`co-bubble is-${place}`} data-bubble={b.type}>
-          {b.type === 'chat' ? <span className="co-bubble-text">{b.content}</span> : <StickerBubble stickerId={b.content} />}
-        </div>
-      ))}
+      {mine.map((b) =>
+        b.type === 'chat' ? (
+          <div key={b.id} className={`co-bubble is-${place}`} data-bubble="chat">
+            <span className="co-bubble-text">{b.content}</span>
+          </div>
+        ) : (
+          <div key={b.id} className={`co-sticker-anchor is-${place}`} data-bubble="emoji">
+            <StickerBubble stickerId={b.content} position={place === 'above' ? 'up' : 'down'} />
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -14,10 +14,17 @@ export interface ChessSettingsPanelProps {
   onQuit?: () => void;
 }
 
+const Marks: Record<string, [string, string]> = {
+  'Sound Effects': ['🔊', '🔇'],
+  Music: ['🎵', '🔕'],
+  Vibration: ['📳', '📴'],
+};
+
 function Switch({ label, on, onToggle, withWord }: { label: string; on: boolean; onToggle: () => void; withWord: boolean }) {
+  const [onMark, offMark] = Marks[label] ?? ['', ''];
   return (
     <button type="button" role="switch" aria-checked={on} aria-label={label} className={`cs-switch${on ? ' is-on' : ''}`} onClick={onToggle}>
-      {withWord ? <span className="cs-word">{on ? '🔊 ON' : '🔇 OFF'}</span> : <span className="cs-knob" />}
+      {withWord ? <span className="cs-word">{on ? `${onMark} ON` : `${offMark} OFF`}</span> : <span className="cs-knob" />}
     </button>
   );
 }
