@@ -142,3 +142,42 @@ describe('practice credit', () => {
     expect(status).toBe(401);
   });
 });
+
+describe('rooms keyed by the connection', () => {
+  test('a tournament screen asks with no room id before its search is answered, and is told once it is', async () => {
+    await bed.post('/__test/chess/clock', { tickMs: 0 });
+    const a = await bed.connect();
+    a.socket.emit('get-chess-state', { roomId: '', username: 'Asha' });
+    a.socket.emit('find-chess-match', { username: 'Asha', mode: '5min', bet: 0, avatar: '' });
+    await new Promise((r) => setTimeout(r, 60));
+    expect(heardOf(a, 'chess-assigned-color')).toEqual([]);
+    await bed.post('/__test/matchmaking/answer', {});
+    await until(() => heardOf(a, 'chess-sync-all').length === 1);
+    expect(lastOf(a, 'chess-assigned-color')).toEqual({ color: 'w' });
+    a.socket.emit('chess-move', { roomId: '', from: sq('d2'), to: sq('d4'), promo: 'q' });
+    await until(() => heardOf(a, 'chess-move-broadcast').length === 1);
+  });
+});
+
+describe('demo mode', () => {
+  test('a lone chess search is paired after a few seconds with the engine', async () => {
+    const { startDouble } = await import('../server');
+    const { io } = await import('socket.io-client');
+    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent' });
+    const socket = io(demo.url, { transports: ['websocket'] });
+    try {
+      const heard: unknown[][] = [];
+      socket.onAny((...args: unknown[]) => heard.push(args));
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      socket.emit('find-chess-match', { username: 'Asha', mode: '5min', bet: 50, avatar: '' });
+      await until(() => heard.some((h) => h[0] === 'match-found'), 6000);
+      const roomId = (heard.find((h) => h[0] === 'match-found')![1] as { roomId: string }).roomId;
+      socket.emit('get-chess-state', { roomId, username: 'Asha' });
+      await until(() => heard.some((h) => h[0] === 'chess-profiles'));
+      expect(heard.find((h) => h[0] === 'chess-profiles')![1]).toMatchObject({ w: { username: 'Player' }, b: { username: 'ChessBot' } });
+    } finally {
+      socket.disconnect();
+      await demo.close();
+    }
+  }, 10000);
+});

@@ -108,7 +108,8 @@ export default function chessRoom(ctx: DoubleContext): void {
   const found = new Map<string, { socket: Socket; bet: number }[]>();
   const results: MatchResult[] = [];
   const stats = new Map<string, unknown>();
-  let soloCount = 0;
+  /** Connections that asked for the state before their match was found. */
+  const askedUnseated = new Set<string>();
 
   const stopRoom = (room: Room) => {
     if (room.ticker) clearInterval(room.ticker);
@@ -121,6 +122,7 @@ export default function chessRoom(ctx: DoubleContext): void {
     for (const room of rooms.values()) stopRoom(room);
     rooms.clear();
     found.clear();
+    askedUnseated.clear();
     results.length = 0;
     stats.clear();
     clock = defaults(ctx.mode);
@@ -353,13 +355,10 @@ export default function chessRoom(ctx: DoubleContext): void {
         }
       }
       if (!place && !roomId) {
-        // A tournament match comes with no room id: the room is the connection's own, against the engine.
-        soloCount += 1;
-        const room = newRoom(`solo_${soloCount}_${socket.id}`, 0);
-        room.seats.w = humanSeat('w', socket);
-        room.seats.b = engineSeat('b');
-        place = { room, seat: room.seats.w };
-        start(room);
+        // A tournament match asks before its search is answered and names no room: the room is
+        // keyed by the connection, and the state follows once the match is found.
+        askedUnseated.add(socket.id);
+        return;
       }
       if (!place) return;
       place.seat.socket = socket;
@@ -396,6 +395,7 @@ export default function chessRoom(ctx: DoubleContext): void {
     });
 
     socket.on('disconnect', () => {
+      askedUnseated.delete(socket.id);
       const place = seatOfSocket(socket);
       if (place) place.seat.socket = null;
     });
@@ -409,6 +409,9 @@ export default function chessRoom(ctx: DoubleContext): void {
     room.seats.w = humanSeat('w', list[0]!.socket);
     room.seats.b = list[1] ? humanSeat('b', list[1].socket) : engineSeat('b');
     start(room);
+    for (const seat of seatsOf(room)) {
+      if (seat.socket && askedUnseated.delete(seat.socket.id)) greet(room, seat);
+    }
   };
 
   // --- REST ---

@@ -84,7 +84,7 @@ describe('online chess screen with the double', () => {
     expect(within(card).getAllByText('--')).toHaveLength(4);
   });
 
-  test('LEAVE resigns and exits without a wallet refresh; the result overlay goes back with one', async () => {
+  test('LEAVE resigns and exits without a wallet refresh', async () => {
     await seed();
     const { onExit } = await openMatch(250);
     await screen.findByRole('group', { name: 'Chess board' }, { timeout: 4000 });
@@ -191,6 +191,21 @@ describe('online chess screen drawing', () => {
     expect(rows.map((r) => r.querySelector('.co-row-name')?.textContent)).toEqual(names);
     expect(rows.map((r) => r.querySelector('.co-row-label')?.textContent)).toEqual(labels);
     expect(document.querySelector('.co-chatbar')).toBeNull();
+  });
+
+  test('BACK TO LOBBY asks for a wallet refresh, then exits', async () => {
+    const onExit = vi.fn();
+    const syncs = vi.fn(() => expect(onExit).not.toHaveBeenCalled());
+    window.addEventListener('force-wallet-sync', syncs);
+    const { token } = (await control(double.current, 'players', { uid: 'uid_asha', username: 'Asha' })) as { token: string };
+    for (const [k, v] of Object.entries({ token, uid: 'uid_asha', username: 'Asha' })) localStorage.setItem(k, v);
+    const channel = new FakeChannel({ connected: true }).install();
+    render(<ChessOnlineScreen roomId="room_9" betAmount={50} onExit={onExit} />);
+    act(() => channel.receive('chess-game-over', { winnerColor: 'b' }));
+    fireEvent.click(screen.getByRole('button', { name: 'BACK TO LOBBY' }));
+    expect(syncs).toHaveBeenCalledTimes(1);
+    expect(onExit).toHaveBeenCalledTimes(1);
+    window.removeEventListener('force-wallet-sync', syncs);
   });
 
   test('server names and chat are drawn as text', async () => {
