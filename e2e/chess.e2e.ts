@@ -216,3 +216,15 @@ describe('online chess states at 360 px', () => {
     await asha.context.close();
   });
 });
+
+describe('chess pieces', () => {
+  test('the twelve drawings, from small to large', async () => {
+    const opened = await openApp(bed.browser, bed.double, { path: '/gallery.html?w=chess-pieces' });
+    const scene = opened.page.locator('[data-gallery="chess-pieces"]');
+    await scene.waitFor();
+    expect(await scene.locator('svg[data-piece]').count()).toBe(27);
+    await scene.screenshot({ path: `${shots}/pieces.png` });
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+});
