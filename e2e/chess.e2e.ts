@@ -227,4 +227,13 @@ describe('chess pieces', () => {
     expect(opened.errors).toEqual([]);
     await opened.context.close();
   });
+
+  test.each(['promotion', 'victory', 'defeat', 'draw'])('the practice %s panel at 360 px', async (id) => {
+    const opened = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=chess-practice-${id}`, viewport: phone });
+    await opened.page.locator(`[data-gallery="chess-practice-${id}"]`).waitFor();
+    await opened.page.getByRole('dialog').waitFor();
+    await opened.page.screenshot({ path: `${shots}/practice-${id}.png` });
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
 });

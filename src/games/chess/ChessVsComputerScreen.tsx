@@ -15,8 +15,8 @@ import chessCss from './chess.css?inline';
 import type { ChessEngine } from './engine/ChessEngine';
 import { findBestMove } from './engine/searchClient';
 import type { ChessBoard, ChessMove, ChessSide, ChessSquare } from './engine/types';
-import { ChessPiece } from './pieces/ChessPiece';
 import { aiLevelOf, computeCapturedMaterial, drawReward, drawWhole, type ChessAiWinCredit } from './practice/aiLevels';
+import { PracticePromotion, PracticeResult, type PracticeWinner } from './practice/PracticeOverlays';
 import { newPracticeEngine } from './practice/practiceEngine';
 import { usePreferenceMirror } from './preferenceMirror';
 
@@ -26,7 +26,7 @@ export interface ChessVsComputerScreenProps {
   onExit: () => void;
 }
 
-type Winner = 'Player' | 'AI' | 'Draw';
+type Winner = PracticeWinner;
 
 interface Shown {
   board: ChessBoard;
@@ -59,8 +59,6 @@ function played(): void {
   playSound('chessMove');
   void triggerHaptic('move');
 }
-
-const PromotionChoices = ['q', 'r', 'b', 'n'] as const;
 
 function PlayerAvatar({ name }: { name: string }) {
   const source = avatarSource(readLocal(LocalKeys.avatar));
@@ -212,51 +210,9 @@ export default function ChessVsComputerScreen({ difficulty = 'medium', onExit }:
         </div>
       </div>
 
-      {promotion && (
-        <div className="chess-cover">
-          <div className="chess-dialog" role="dialog" aria-modal="true" aria-label="Promote Pawn">
-            <h2 className="chess-dialog-title">Promote Pawn</h2>
-            <div className="chess-promo-tiles">
-              {PromotionChoices.map((type) => (
-                <button
-                  type="button"
-                  key={type}
-                  className="chess-promo-tile"
-                  aria-label={`Promote to ${type}`}
-                  onClick={() => playMove(promotion.from, promotion.to, type)}
-                >
-                  <ChessPiece type={type} color="w" />
-                </button>
-              ))}
-            </div>
-          </div>
-        </div>
-      )}
+      {promotion && <PracticePromotion onChoose={(type) => playMove(promotion.from, promotion.to, type)} />}
 
-      {over && (
-        <div className="chess-cover">
-          <div
-            className={`cp-result${shown.winner === 'Player' ? ' is-won' : shown.winner === 'AI' ? ' is-lost' : ''}`}
-            role="dialog"
-            aria-modal="true"
-            aria-label="Result"
-          >
-            <span className="cp-result-icon" aria-hidden="true">
-              {shown.winner === 'Player' ? '🏆' : shown.winner === 'AI' ? '💀' : '🤝'}
-            </span>
-            <h2 className="cp-result-title">{shown.winner === 'Player' ? 'VICTORY!' : shown.winner === 'AI' ? 'DEFEAT' : 'DRAW!'}</h2>
-            {shown.winner === 'Player' && reward > 0 && (
-              <div className="cp-reward">
-                <span>YOU WON</span>
-                <strong>{`🪙 ${reward}`}</strong>
-              </div>
-            )}
-            <button type="button" className="cp-again" onClick={onExit}>
-              PLAY AGAIN
-            </button>
-          </div>
-        </div>
-      )}
+      {shown.winner !== null && <PracticeResult winner={shown.winner} reward={reward} onExit={onExit} />}
 
       {settingsOpen && (
         <ChessSettingsPanel look="practice" mirror={mirror} onMirror={changeMirror} onClose={() => setSettingsOpen(false)} />
