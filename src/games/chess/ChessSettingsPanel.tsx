@@ -1,6 +1,5 @@
 // The settings panel of the chess screens: effects, music and vibration, and a way out.
 import type { MouseEvent } from 'react';
-import { triggerHaptic } from '../../core/haptics';
 import { setMusicEnabled, setMusicVolume, setSfxEnabled, setSfxVolume, setVibrationEnabled } from '../../core/preferences';
 import { playSound } from '../../core/sound';
 import type { PreferenceMirror } from './preferenceMirror';
@@ -64,9 +63,8 @@ export function ChessSettingsPanel({ look, mirror, onMirror, onClose, onQuit }: 
   const toggleVibration = () => {
     const next = !mirror.vibrationOn;
     onMirror({ vibrationOn: next });
-    void setVibrationEnabled(next).then(() => {
-      if (online || next) void triggerHaptic('selection');
-    });
+    // Switching on gives its own confirmation pulse; a second one would buzz twice.
+    void setVibrationEnabled(next);
   };
   const sfxVolume = (v: number) => {
     onMirror({ sfxVolume: v });
