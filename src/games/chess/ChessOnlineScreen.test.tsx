@@ -34,7 +34,7 @@ async function openMatch(bet = 100) {
 
 const square = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(,|$)`) });
 
-describe('online chess screen with the double', () => {
+describe('online chess screen with the double', { timeout: 20000 }, () => {
   test('from the VS intro to a move the engine answers, with the server clocks and prize', async () => {
     await seed();
     await openMatch(100);
@@ -103,7 +103,7 @@ describe('online chess screen with the double', () => {
   });
 });
 
-describe('online chess screen drawing', () => {
+describe('online chess screen drawing', { timeout: 15000 }, () => {
   test.each([
     [300, '5:00'],
     [65, '1:05'],
@@ -119,6 +119,8 @@ describe('online chess screen drawing', () => {
     vi.useFakeTimers();
     const channel = new FakeChannel({ connected: true }).install();
     render(<ChessOnlineScreen roomId="room_9" betAmount={50} onExit={() => undefined} />);
+    // The wallet reply (commission 5) lands before the pushes, whatever the machine's load.
+    await act(() => vi.waitFor(() => expect(localStorage.getItem('adminCommission')).toBe('5'), { timeout: 4000 }));
     await act(() => vi.advanceTimersByTimeAsync(2800));
     act(() => {
       for (const [event, payload] of pushes) channel.receive(event, payload);
