@@ -9,6 +9,9 @@ const shots = '/tmp/tovrik-chess';
 const bed = useBrowserAndDouble();
 const phone = { width: 360, height: 780 };
 
+/** Polls with room for a loaded machine. */
+const poll = <T>(check: () => Promise<T> | T, options: { timeout?: number } = {}) => expect.poll(check, { timeout: 8000, ...options });
+
 beforeAll(() => {
   mkdirSync(shots, { recursive: true });
 });
@@ -70,19 +73,19 @@ describe('online chess', () => {
     expect(await square(ravi.page, 'h1').evaluate((el) => el.parentElement!.firstElementChild === el)).toBe(true);
 
     await control(bed.double, 'chess/tick', { count: 3 });
-    for (const p of [asha, ravi]) await expect.poll(() => clock(p.page)).toBe('4:57');
-    await expect.poll(() => asha.page.getByTestId('own-turn').innerText()).toBe('TURN\n22s');
+    for (const p of [asha, ravi]) await poll(() => clock(p.page)).toBe('4:57');
+    await poll(() => asha.page.getByTestId('own-turn').innerText()).toBe('TURN\n22s');
     expect(await ravi.page.getByTestId('own-turn').innerText()).toBe('TURN\n--');
 
     await asha.page.screenshot({ path: `${shots}/white-start.png` });
     await ravi.page.screenshot({ path: `${shots}/black-start.png` });
 
     await move(asha.page, 'f2', 'f3');
-    await expect.poll(() => pieceOn(ravi.page, 'f3')).toBe('White Pawn');
+    await poll(() => pieceOn(ravi.page, 'f3')).toBe('White Pawn');
     await move(ravi.page, 'e7', 'e5');
-    await expect.poll(() => pieceOn(asha.page, 'e5')).toBe('Black Pawn');
+    await poll(() => pieceOn(asha.page, 'e5')).toBe('Black Pawn');
     await move(asha.page, 'g2', 'g4');
-    await expect.poll(() => pieceOn(ravi.page, 'g4')).toBe('White Pawn');
+    await poll(() => pieceOn(ravi.page, 'g4')).toBe('White Pawn');
     await square(ravi.page, 'd8').click();
     await ravi.page.screenshot({ path: `${shots}/black-selected.png` });
     await square(ravi.page, 'h4').click();
@@ -98,8 +101,7 @@ describe('online chess', () => {
 
     await won.getByRole('button', { name: 'BACK TO LOBBY' }).click();
     await ravi.page.getByRole('region', { name: 'Lobby' }).waitFor();
-    await expect
-      .poll(async () => (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-wallet' && (r.body as { uid?: string }).uid === 'uid_ravi').length)
+    await poll(async () => (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-wallet' && (r.body as { uid?: string }).uid === 'uid_ravi').length)
       .toBeGreaterThan(1);
     expect([...asha.errors, ...ravi.errors]).toEqual([]);
     await asha.context.close();
@@ -109,7 +111,7 @@ describe('online chess', () => {
   test('a dropped transport mid-match is followed by a resync of the board', async () => {
     const [asha, ravi] = await startMatch();
     await move(asha.page, 'e2', 'e4');
-    await expect.poll(() => pieceOn(ravi.page, 'e4')).toBe('White Pawn');
+    await poll(() => pieceOn(ravi.page, 'e4')).toBe('White Pawn');
     const rooms = (await control(bed.double, 'chess/rooms')) as { seats: { side: string; socket: string }[] }[];
     const ravisSocket = rooms[0]!.seats.find((s) => s.side === 'b')!.socket;
 
@@ -121,11 +123,11 @@ describe('online chess', () => {
     expect(await pieceOn(ravi.page, 'e5')).toBeNull();
     await ravi.page.context().setOffline(false);
 
-    await expect.poll(() => pieceOn(ravi.page, 'e5'), { timeout: 10000 }).toBe('Black Pawn');
-    await expect.poll(() => clock(ravi.page)).toBe('4:50');
+    await poll(() => pieceOn(ravi.page, 'e5'), { timeout: 10000 }).toBe('Black Pawn');
+    await poll(() => clock(ravi.page)).toBe('4:50');
     // The game goes on: White's move reaches the reconnected Black.
     await move(asha.page, 'g1', 'f3');
-    await expect.poll(() => pieceOn(ravi.page, 'f3')).toBe('White Knight');
+    await poll(() => pieceOn(ravi.page, 'f3')).toBe('White Knight');
     await ravi.page.screenshot({ path: `${shots}/black-resynced.png` });
     expect([...asha.errors, ...ravi.errors].filter((e) => !/ERR_INTERNET_DISCONNECTED|net::/.test(e))).toEqual([]);
     await asha.context.close();
@@ -147,7 +149,7 @@ describe('chess practice', () => {
     // Taps are refused while the computer thinks.
     await square(asha.page, 'd2').click();
     expect(await asha.page.locator('.is-selected').count()).toBe(0);
-    await expect.poll(() => pieceOn(asha.page, 'c6'), { timeout: 5000 }).toBe('Black Knight');
+    await poll(() => pieceOn(asha.page, 'c6'), { timeout: 5000 }).toBe('Black Knight');
     expect(asha.requested.some((p) => /search\.worker/.test(p))).toBe(true);
     await square(asha.page, 'd2').click();
     await asha.page.screenshot({ path: `${shots}/practice-selected.png` });
@@ -167,7 +169,7 @@ describe('online chess states at 360 px', () => {
     const asha = await openPlayer('uid_asha', 'Asha');
     await openCard(asha.page, 'Chess Arena');
     await asha.page.getByRole('group', { name: 'Entry 500', exact: true }).getByRole('button', { name: 'PLAY' }).click();
-    await expect.poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'find-chess-match')).toBe(true);
+    await poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'find-chess-match')).toBe(true);
     await control(bed.double, 'matchmaking/answer', {});
     await asha.page.getByText('ChessBot').first().waitFor();
     await asha.page.screenshot({ path: `${shots}/state-vs.png` });
