@@ -51,12 +51,8 @@ const Sends = {
 
 const failedReply = (reply: unknown): boolean => isNetworkError(reply) || fieldsOf(reply).success === false;
 
-let bubbleSeq = 0;
-/** The current time plus a fraction, kept unique within the page. */
-function bubbleId(): number {
-  bubbleSeq = (bubbleSeq + 1) % 1000;
-  return Date.now() + Math.random() * 0.001 + bubbleSeq / 1000;
-}
+/** The current time in milliseconds plus a random fraction. */
+const bubbleId = (): number => Date.now() + Math.random();
 
 export function useChessRoom({ roomId, betAmount, onExit }: ChessRoomOptions) {
   const username = readLocal(LocalKeys.username) || 'Player';
