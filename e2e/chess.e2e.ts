@@ -238,4 +238,13 @@ describe('chess pieces', () => {
     expect(opened.errors).toEqual([]);
     await opened.context.close();
   });
+
+  test.each(['chess-board-practice-check', 'chess-board-online-black'])('the %s scene', async (id) => {
+    const opened = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=${id}`, viewport: phone });
+    const scene = opened.page.locator(`[data-gallery="${id}"]`);
+    await scene.waitFor();
+    await scene.screenshot({ path: `${shots}/${id}.png` });
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
 });
