@@ -6,8 +6,17 @@ import { onPageEvent, type PageEventName } from '../core/pageEvents';
 import * as sound from '../core/sound';
 import * as haptics from '../core/haptics';
 
-// These tests follow the root; the home tab is a stand-in that launches each game directly.
+// These tests follow the root: the home tab is a stand-in that launches each game directly, and
+// each game screen a stand-in that shows what the root handed it.
 vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+vi.mock('../games/ludo/LudoOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoOnlineStandIn }));
+vi.mock('../games/ludo/LudoMovesScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoMovesStandIn }));
+vi.mock('../games/ludo/Ludo20MovesScreen', async () => ({ default: (await import('../test/gameStandIns')).Ludo20MovesStandIn }));
+vi.mock('../games/ludo/LudoVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoVsComputerStandIn }));
+vi.mock('../games/chess/ChessOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).ChessOnlineStandIn }));
+vi.mock('../games/chess/ChessVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).ChessVsComputerStandIn }));
+vi.mock('../games/snakes/SnakesOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).SnakesOnlineStandIn }));
+vi.mock('../games/snakes/SnakesVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).SnakesVsComputerStandIn }));
 
 const double = useDouble();
 
@@ -201,7 +210,9 @@ describe('back button through the root', () => {
   test('an open rewards modal closes first and the badges are read again', async () => {
     const root = await openMain();
     fireEvent.click(screen.getByRole('button', { name: 'Daily rewards' }));
-    await screen.findByRole('dialog', { name: 'Daily Rewards' });
+    const modal = await screen.findByRole('dialog', { name: 'Daily Rewards' });
+    // The modal's own status read has landed once its body shows.
+    await within(modal).findByText(/CLAIM REWARD|SPIN NOW|Claimed for Today|Free Spin Used/);
     const before = double.current.ctx.log.requests.filter((r) => r.path === '/get-reward-status').length;
     await root.pressBack();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Daily Rewards' })).toBeNull());

@@ -11,6 +11,14 @@ import { pushService, type PushService } from '../core/platform/push';
 
 // These tests follow the root; the home tab is a stand-in that launches each game directly.
 vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+vi.mock('../games/ludo/LudoOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoOnlineStandIn }));
+vi.mock('../games/ludo/LudoMovesScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoMovesStandIn }));
+vi.mock('../games/ludo/Ludo20MovesScreen', async () => ({ default: (await import('../test/gameStandIns')).Ludo20MovesStandIn }));
+vi.mock('../games/ludo/LudoVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoVsComputerStandIn }));
+vi.mock('../games/chess/ChessOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).ChessOnlineStandIn }));
+vi.mock('../games/chess/ChessVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).ChessVsComputerStandIn }));
+vi.mock('../games/snakes/SnakesOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).SnakesOnlineStandIn }));
+vi.mock('../games/snakes/SnakesVsComputerScreen', async () => ({ default: (await import('../test/gameStandIns')).SnakesVsComputerStandIn }));
 
 const double = useDouble();
 
@@ -38,6 +46,17 @@ describe('channel session of a stored player', () => {
     expect(root.screenService.lockPortrait).not.toHaveBeenCalled();
     expect(root.screenService.setDarkStatusBar).not.toHaveBeenCalled();
     for (const event of ['force-logout', 'admin-bonus', 'coin-update']) expect(root.channel.listenerCount(event)).toBe(1);
+  });
+
+  test('each automatic reconnection registers the player again, on the new connection only', async () => {
+    const { player, root } = await openMain();
+    expect(root.channel.sent('register-user')).toEqual([player.username]);
+    act(() => root.channel.setConnected(false));
+    act(() => root.channel.setConnected(true));
+    expect(root.channel.sent('register-user')).toEqual([player.username, player.username]);
+    act(() => root.channel.setConnected(false));
+    act(() => root.channel.setConnected(true));
+    expect(root.channel.sent('register-user')).toHaveLength(3);
   });
 
   test.each([
@@ -177,7 +196,8 @@ describe('reward badges and the medallion', () => {
     await waitFor(() => expect(within(medallion).queryByLabelText('Reward open') !== null).toBe(badge));
     fireEvent.click(medallion);
     const modal = await screen.findByRole('dialog', { name: 'Daily Rewards' });
-    expect(within(modal).getByTestId('fact-Tab').textContent).toBe(tab);
+    const shownTab = within(modal).getByRole('tab', { name: tab === 'streak' ? 'Daily Bonus' : 'Lucky Spin' });
+    expect(shownTab.getAttribute('aria-selected')).toBe('true');
   });
 
   test('closing the modal re-reads the badges by uid', async () => {
@@ -185,9 +205,14 @@ describe('reward badges and the medallion', () => {
     await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(1));
     await control(double.current, 'reward-status', { uid: 'uid_ravi', canClaimStreak: false, canSpin: false });
     fireEvent.click(screen.getByRole('button', { name: 'Daily rewards' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Daily Rewards' })).getByText('Close'));
+    const modal = await screen.findByRole('dialog', { name: 'Daily Rewards' });
+    // The modal reads the status for itself as it opens; its body shows once that read is in.
+    await within(modal).findByText('Claimed for Today • Next reward unlocks at 12:00 AM');
+    const before = requests('/get-reward-status').length;
+    fireEvent.click(within(modal).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog', { name: 'Daily Rewards' })).toBeNull();
-    await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(2));
+    await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(before + 1));
+    expect(requests('/get-reward-status').at(-1)!.body).toEqual({ uid: 'uid_ravi' });
     await waitFor(() => expect(screen.queryByLabelText('Reward open')).toBeNull());
   });
 

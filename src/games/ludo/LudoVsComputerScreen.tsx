@@ -1,6 +1,6 @@
-// Interim stand-in.
+// Ludo against the computer, as the root shows it.
 import type { SeatColor } from '../../core/gameVocabulary';
-import { LudoStandIn } from './LudoStandIn';
+import { ComputerMatchScreen } from './computer/ComputerMatchScreen';
 
 export interface LudoVsComputerScreenProps {
   /** The lobby's format. */
@@ -9,5 +9,5 @@ export interface LudoVsComputerScreenProps {
 }
 
 export default function LudoVsComputerScreen({ mode, playerColor }: LudoVsComputerScreenProps) {
-  return <LudoStandIn title="Ludo vs Computer" facts={{ Mode: mode, Colour: playerColor }} online={false} />;
+  return <ComputerMatchScreen mode={mode} playerColor={playerColor} />;
 }

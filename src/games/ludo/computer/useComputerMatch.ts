@@ -1,0 +1,122 @@
+// The match engine inside a screen: its runner lives as long as the screen, its effects become
+// sounds, pulses, the reward claim and the restart, and the page's back step opens the quit dialog.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { SeatColor } from '../../../core/gameVocabulary';
+import { triggerHaptic } from '../../../core/haptics';
+import { useLatest, usePageEvent } from '../../../core/hooks';
+import { isSfxOn } from '../../../core/preferences';
+import { restartApp } from '../../../core/restart';
+import { playSound } from '../../../core/sound';
+import { initialMatchState, type MatchAction, type MatchChance, type MatchEffect, type MatchSound } from './matchEngine';
+import { createMatchRunner } from './matchRunner';
+
+/** The haptic pulse that goes with each match sound. */
+const SoundPulses: Partial<Record<MatchSound, string>> = {
+  roll: 'dice',
+  kill: 'kill',
+  'in-home': 'home',
+  win: 'win',
+};
+
+const StepSoundMs = 250;
+
+function pageVisible(): boolean {
+  return document.visibilityState !== 'hidden';
+}
+
+function playMatchSound(name: MatchSound): void {
+  if (!pageVisible()) return;
+  playSound(name);
+  const pulse = SoundPulses[name];
+  if (pulse) void triggerHaptic(pulse);
+}
+
+export interface ComputerMatchOptions {
+  mode: string;
+  playerColor: SeatColor;
+  chance: MatchChance;
+  /** Claims the win's coins; resolves the coins credited. */
+  claimWin: () => Promise<number>;
+  /** Starts the app afresh. */
+  restart?: () => void;
+}
+
+export function useComputerMatch({ mode, playerColor, chance, claimWin, restart = restartApp }: ComputerMatchOptions) {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The mount the claim's reply belongs to; a reply after the screen closed changes nothing.
+  const mounted = useRef({ live: false });
+  const onEffect = useLatest((effect: MatchEffect) => {
+    const later = (fn: () => void, ms: number) => {
+      const id = setTimeout(() => {
+        timers.current.delete(id);
+        fn();
+      }, ms);
+      timers.current.add(id);
+    };
+    switch (effect.kind) {
+      case 'sound':
+        if (effect.delayMs > 0) later(() => playMatchSound(effect.name), effect.delayMs);
+        else playMatchSound(effect.name);
+        break;
+      case 'steps':
+        // One step sound per cell; a hidden page stops the rest.
+        for (let i = 1; i <= effect.count; i += 1) {
+          later(() => {
+            if (isSfxOn() && pageVisible()) playSound('move');
+          }, i * StepSoundMs);
+        }
+        break;
+      case 'stopPulse':
+        void triggerHaptic('medium');
+        break;
+      case 'claim': {
+        const session = mounted.current;
+        void claimWin().then((coins) => {
+          if (session.live && coins > 0) runner.dispatch({ type: 'rewardClaimed', coins });
+        });
+        break;
+      }
+      case 'restart':
+        restart();
+        break;
+    }
+  });
+
+  const [runner] = useState(() =>
+    createMatchRunner(initialMatchState(mode, playerColor), chance, (effect) => onEffect.current(effect)),
+  );
+  const state = useSyncExternalStore(runner.subscribe, runner.getState);
+
+  useEffect(() => {
+    const session = { live: true };
+    mounted.current = session;
+    const pending = timers.current;
+    runner.start();
+    return () => {
+      session.live = false;
+      runner.stop();
+      for (const id of pending) clearTimeout(id);
+      pending.clear();
+    };
+  }, [runner]);
+
+  const dispatch = useCallback((action: MatchAction) => runner.dispatch(action), [runner]);
+
+  // A history entry of the screen's own, so the page's back step stays here and asks to quit.
+  const winner = state.turns.winner;
+  const phase = state.phase;
+  useEffect(() => {
+    window.history.pushState({ ludoComputer: true }, '');
+  }, [winner, phase]);
+  useEffect(() => {
+    const onPop = () => {
+      window.history.pushState({ ludoComputer: true }, '');
+      runner.dispatch({ type: 'backGesture' });
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [runner]);
+  usePageEvent('trigger-game-back', () => runner.dispatch({ type: 'backGesture' }));
+
+  return { state, dispatch };
+}
