@@ -4,6 +4,7 @@
 // players' statistics.
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
+import { MatchFound } from '../../src/core/channelEvents';
 import { PrizeRules } from '../../src/core/prizeRules';
 import { ChessEngine } from '../../src/games/chess/engine/ChessEngine';
 import { otherSide, type ChessSide, type ChessSquare } from '../../src/games/chess/engine/types';
@@ -323,7 +324,7 @@ export default function chessRoom(ctx: DoubleContext): void {
     const emit = socket.emit.bind(socket);
     socket.emit = ((event: string, ...args: unknown[]) => {
       const payload = (args[0] ?? {}) as { roomId?: unknown; gameMode?: unknown; bet?: unknown };
-      if (event === 'match-found' && payload.gameMode === 'online-chess' && typeof payload.roomId === 'string') {
+      if (event === MatchFound.name && payload.gameMode === 'online-chess' && typeof payload.roomId === 'string') {
         const roomId = payload.roomId;
         const list = found.get(roomId) ?? [];
         list.push({ socket, bet: typeof payload.bet === 'number' ? payload.bet : 0 });

@@ -24,7 +24,7 @@ async function openMatch(bet = 100) {
   realtimeChannel.connect();
   realtimeChannel.emit('find-chess-match', { username: 'RaviKumar', mode: '5min', bet, avatar: '' });
   await waitFor(() => expect(double.current.ctx.log.events.some((e) => e.event === 'find-chess-match')).toBe(true));
-  const found = new Promise<{ roomId: string }>((resolve) => realtimeChannel.on('match-found', resolve));
+  const found = new Promise<{ roomId: string }>((resolve) => realtimeChannel.on('match-found', (payload) => resolve(payload as { roomId: string })));
   await control(double.current, 'matchmaking/answer', {});
   const { roomId } = await found;
   const onExit = vi.fn();

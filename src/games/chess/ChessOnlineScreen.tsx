@@ -128,7 +128,7 @@ export function resultRows(state: RoomState, me: Omit<ResultRow, 'score' | 'isMe
 export default function ChessOnlineScreen({ roomId, betAmount = 10, onExit }: ChessOnlineScreenProps) {
   useStyleSheet('tovrik-chess', chessCss);
   useStyleSheet('tovrik-chess-online', onlineCss);
-  const { state, actions, username, avatar, opponent } = useChessRoom({ roomId, betAmount, onExit });
+  const { state, actions, username, avatar, opponent } = useChessRoom({ roomId, onExit });
   const [mirror, changeMirror] = usePreferenceMirror();
   const prize = prizeOf(state, betAmount);
   const own = state.ownSide;

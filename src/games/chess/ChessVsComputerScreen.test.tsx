@@ -57,7 +57,7 @@ function open(difficulty: string, fen = '', strict = false) {
   return { onExit, ...view };
 }
 
-let randomSeed = 7;
+const randomSeed = 7;
 beforeEach(() => {
   vi.useFakeTimers();
   api.calls.length = 0;

@@ -4,7 +4,7 @@ import { apiRequest, isNetworkError } from '../../core/api';
 import { triggerHaptic } from '../../core/haptics';
 import { useLatest } from '../../core/hooks';
 import { playSound } from '../../core/sound';
-import { LocalKeys, readLocal } from '../../core/storageKeys';
+import { usePlayerSession } from '../../core/playerSession';
 import { avatarSource } from '../../widgets/avatarSource';
 import { GearIcon } from '../../widgets/icons/SettingsIcons';
 import { PicturePaths } from '../../widgets/icons/picturePaths';
@@ -60,8 +60,8 @@ function played(): void {
   void triggerHaptic('move');
 }
 
-function PlayerAvatar({ name }: { name: string }) {
-  const source = avatarSource(readLocal(LocalKeys.avatar));
+function PlayerAvatar({ name, avatar }: { name: string; avatar: string | null }) {
+  const source = avatarSource(avatar);
   if (source.kind === 'picture') return <img className="cp-avatar" src={source.src} alt="" draggable={false} />;
   const text = source.kind === 'text' ? source.text : (name.charAt(0) || 'P').toUpperCase();
   return <span className="cp-avatar cp-avatar-text">{text}</span>;
@@ -79,7 +79,8 @@ export default function ChessVsComputerScreen({ difficulty = 'medium', onExit }:
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [mirror, changeMirror] = usePreferenceMirror();
   const credited = useRef(false);
-  const username = readLocal(LocalKeys.username) || 'Player';
+  const session = usePlayerSession();
+  const username = session.username || 'Player';
 
   // The computer thinks whenever Black is to move in a running game.
   const thinking = shown.turn === 'b' && shown.winner === null;
@@ -197,7 +198,7 @@ export default function ChessVsComputerScreen({ difficulty = 'medium', onExit }:
       </div>
 
       <div className="cp-card">
-        <PlayerAvatar name={username} />
+        <PlayerAvatar name={username} avatar={session.avatar} />
         <div className="cp-who">
           <span className="cp-name">You</span>
           <span className="cp-side is-white">WHITE</span>

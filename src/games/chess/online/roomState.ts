@@ -1,5 +1,6 @@
 // The online chess room as a pure step: a state and a server push (or a player's intent) give the
 // next state and the effects the hook carries out (sounds, pulses, sends, timers, the report).
+import { PrizeRules } from '../../../core/prizeRules';
 import { ChessEngine } from '../engine/ChessEngine';
 import { otherSide, type ChessMove, type ChessSide, type ChessSquare } from '../engine/types';
 import type {
@@ -129,10 +130,10 @@ export const livesOf = (s: RoomState, side: ChessSide): number => s.lives[side] 
 export const killsOf = (s: RoomState, side: ChessSide): number => s.killScore[side] ?? 0;
 export const isLowTime = (s: RoomState): boolean => s.matchSeconds <= 30;
 
-/** floor(bet × 2 × (1 − c/100)) in floating point, in this order; a server prize replaces it. */
+/** The lobby's 1v1 prize at this screen's commission; a server prize replaces it. */
 export function prizeOf(s: RoomState, betAmount: number): number {
   if (s.serverPrize) return s.serverPrize;
-  return Math.floor(betAmount * 2 * (1 - s.commission / 100));
+  return PrizeRules.oneVsOnePrize(betAmount, s.commission);
 }
 
 export type Outcome = 'won' | 'draw' | 'lost';

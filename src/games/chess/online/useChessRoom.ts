@@ -10,7 +10,8 @@ import { firePageEvent, PageEvents } from '../../../core/pageEvents';
 import { commissionFrom } from '../../../core/prizeRules';
 import { fieldsOf } from '../../../core/replyFields';
 import { playSound } from '../../../core/sound';
-import { LocalKeys, readLocal, writeLocal } from '../../../core/storageKeys';
+import { playerKey, readPlayerSession, SessionFields, usePlayerSession, writeSessionFields } from '../../../core/playerSession';
+import { LocalKeys, readLocal } from '../../../core/storageKeys';
 import type { ChessSide, ChessSquare } from '../engine/types';
 import { ChessResign, ChessSendChat, ChessSendEmoji, ChessMoveSend, GetChessState } from './chessRoomEvents';
 import { RoomPushSteps } from './roomPushes';
@@ -37,7 +38,6 @@ import {
 
 export interface ChessRoomOptions {
   roomId: string;
-  betAmount: number;
   onExit: () => void;
 }
 
@@ -54,9 +54,11 @@ const failedReply = (reply: unknown): boolean => isNetworkError(reply) || fields
 /** The current time in milliseconds plus a random fraction. */
 const bubbleId = (): number => Date.now() + Math.random();
 
-export function useChessRoom({ roomId, betAmount, onExit }: ChessRoomOptions) {
-  const username = readLocal(LocalKeys.username) || 'Player';
-  const avatar = readLocal(LocalKeys.avatar);
+export function useChessRoom({ roomId, onExit }: ChessRoomOptions) {
+  const session = usePlayerSession();
+  const username = session.username || 'Player';
+  const avatar = session.avatar;
+  // The stored figure itself: this screen falls back to 10 where the session's default differs.
   const [state, setState] = useState<RoomState>(() =>
     initialRoomState({ avatar, commission: initialCommission(readLocal(LocalKeys.adminCommission)) }),
   );
@@ -85,7 +87,7 @@ export function useChessRoom({ roomId, betAmount, onExit }: ChessRoomOptions) {
           return;
         case 'report': {
           const tourneyId = readLocal(LocalKeys.activeTournamentId);
-          const uid = readLocal(LocalKeys.uid);
+          const { uid } = readPlayerSession();
           if (!tourneyId || !uid) return;
           void apiRequest('/submit-tournament-match', {
             method: 'POST',
@@ -115,14 +117,14 @@ export function useChessRoom({ roomId, betAmount, onExit }: ChessRoomOptions) {
         if (alive) update((s) => ({ ...s, winRateText: winRateText(fieldsOf(reply), failedReply(reply)) }));
       });
     }
-    const walletKey = readLocal(LocalKeys.uid) || readLocal(LocalKeys.username);
+    const walletKey = playerKey();
     if (walletKey && walletKey !== 'Guest') {
       void apiRequest('/get-wallet', { method: 'POST', body: JSON.stringify({ uid: walletKey }) }).then((reply) => {
         const fields = fieldsOf(reply);
         if (!alive || !('adminCommission' in fields)) return;
         const commission = commissionFrom(fields.adminCommission);
         if (commission === null) return;
-        writeLocal(LocalKeys.adminCommission, String(commission));
+        writeSessionFields({ [SessionFields.adminCommission]: String(commission) });
         update((s) => ({ ...s, commission }));
       });
     }
