@@ -1,0 +1,250 @@
+// Chess in the browser: two players through the double's referee to mate, a dropped transport
+// and its resync, the practice game with its worker, and the screens' chunks loaded on demand.
+import { mkdirSync } from 'node:fs';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, doubleLog, openApp, seedPlayer, type OpenedApp, useBrowserAndDouble } from './harness';
+
+const shots = '/tmp/tovrik-chess';
+const bed = useBrowserAndDouble();
+const phone = { width: 360, height: 780 };
+
+/** Polls with room for a loaded machine. */
+const poll = <T>(check: () => Promise<T> | T, options: { timeout?: number } = {}) => expect.poll(check, { timeout: 8000, ...options });
+
+beforeAll(() => {
+  mkdirSync(shots, { recursive: true });
+});
+
+beforeEach(async () => {
+  await control(bed.double, 'reset', {});
+});
+
+interface Player extends OpenedApp {
+  username: string;
+  requested: string[];
+}
+
+async function openPlayer(uid: string, username: string): Promise<Player> {
+  const seeded = await seedPlayer(bed.double, { uid, username, winningCoins: 1000 });
+  const app = await openApp(bed.browser, bed.double, {
+    local: { ...seeded.local, avatar: '' },
+    session: { logoSeen: 'true', splashSeen: 'true' },
+    viewport: phone,
+  });
+  const requested: string[] = [];
+  app.page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+  await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
+  return { ...app, username, requested };
+}
+
+async function openCard(page: Page, card: string, tab?: string) {
+  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+}
+
+const square = (page: Page, name: string) => page.locator(`[data-square="${name}"]`);
+const pieceOn = async (page: Page, name: string) => ((await square(page, name).getAttribute('aria-label')) ?? '').split(', ')[1] ?? null;
+
+async function move(page: Page, from: string, to: string) {
+  await square(page, from).click();
+  await square(page, to).click();
+}
+
+async function startMatch(): Promise<[Player, Player]> {
+  await control(bed.double, 'chess/clock', { tickMs: 0 });
+  const asha = await openPlayer('uid_asha', 'Asha');
+  const ravi = await openPlayer('uid_ravi', 'Ravi');
+  for (const p of [asha, ravi]) {
+    await openCard(p.page, 'Chess Arena');
+    await p.page.getByRole('group', { name: 'Entry 100', exact: true }).getByRole('button', { name: 'PLAY' }).click();
+  }
+  for (const p of [asha, ravi]) await p.page.getByRole('group', { name: 'Chess board' }).waitFor({ timeout: 8000 });
+  return [asha, ravi];
+}
+
+const clock = (page: Page) => page.getByTestId('match-clock').locator('.co-clock-value').innerText();
+
+describe('online chess', () => {
+  test('two players play to mate through the double, on the server clocks', async () => {
+    const [asha, ravi] = await startMatch();
+    expect(asha.requested.some((p) => /ChessOnlineScreen/.test(p))).toBe(true);
+    expect(await asha.page.getByTestId('prize').innerText()).toBe('190');
+    expect(await square(ravi.page, 'h1').evaluate((el) => el.parentElement!.firstElementChild === el)).toBe(true);
+
+    await control(bed.double, 'chess/tick', { count: 3 });
+    for (const p of [asha, ravi]) await poll(() => clock(p.page)).toBe('4:57');
+    await poll(() => asha.page.getByTestId('own-turn').innerText()).toBe('TURN\n22s');
+    expect(await ravi.page.getByTestId('own-turn').innerText()).toBe('TURN\n--');
+
+    await asha.page.screenshot({ path: `${shots}/white-start.png` });
+    await ravi.page.screenshot({ path: `${shots}/black-start.png` });
+
+    await move(asha.page, 'f2', 'f3');
+    await poll(() => pieceOn(ravi.page, 'f3')).toBe('White Pawn');
+    await move(ravi.page, 'e7', 'e5');
+    await poll(() => pieceOn(asha.page, 'e5')).toBe('Black Pawn');
+    await move(asha.page, 'g2', 'g4');
+    await poll(() => pieceOn(ravi.page, 'g4')).toBe('White Pawn');
+    await square(ravi.page, 'd8').click();
+    await ravi.page.screenshot({ path: `${shots}/black-selected.png` });
+    await square(ravi.page, 'h4').click();
+
+    const won = ravi.page.getByRole('dialog', { name: 'Match result' });
+    const lost = asha.page.getByRole('dialog', { name: 'Match result' });
+    await won.getByText('VICTORY!').waitFor();
+    await lost.getByText('DEFEAT').waitFor();
+    expect(await lost.getByText('Checkmate!').count()).toBe(1);
+    expect(await won.getByText('You dominated! Won 190 Coins').count()).toBe(1);
+    await ravi.page.screenshot({ path: `${shots}/black-won.png` });
+    await asha.page.screenshot({ path: `${shots}/white-lost.png` });
+
+    await won.getByRole('button', { name: 'BACK TO LOBBY' }).click();
+    await ravi.page.getByRole('region', { name: 'Lobby' }).waitFor();
+    await poll(async () => (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-wallet' && (r.body as { uid?: string }).uid === 'uid_ravi').length)
+      .toBeGreaterThan(1);
+    expect([...asha.errors, ...ravi.errors]).toEqual([]);
+    await asha.context.close();
+    await ravi.context.close();
+  });
+
+  test('a dropped transport mid-match is followed by a resync of the board', async () => {
+    const [asha, ravi] = await startMatch();
+    await move(asha.page, 'e2', 'e4');
+    await poll(() => pieceOn(ravi.page, 'e4')).toBe('White Pawn');
+    const rooms = (await control(bed.double, 'chess/rooms')) as { seats: { side: string; socket: string }[] }[];
+    const ravisSocket = rooms[0]!.seats.find((s) => s.side === 'b')!.socket;
+
+    // Ravi's connection drops; while it is down the referee moves on without him.
+    await ravi.page.context().setOffline(true);
+    await control(bed.double, 'drop', { to: ravisSocket });
+    await control(bed.double, 'chess/opponent-move', { from: { r: 1, c: 4 }, to: { r: 3, c: 4 } });
+    await control(bed.double, 'chess/tick', { count: 10 });
+    expect(await pieceOn(ravi.page, 'e5')).toBeNull();
+    await ravi.page.context().setOffline(false);
+
+    await poll(() => pieceOn(ravi.page, 'e5'), { timeout: 10000 }).toBe('Black Pawn');
+    await poll(() => clock(ravi.page)).toBe('4:50');
+    // The game goes on: White's move reaches the reconnected Black.
+    await move(asha.page, 'g1', 'f3');
+    await poll(() => pieceOn(ravi.page, 'f3')).toBe('White Knight');
+    await ravi.page.screenshot({ path: `${shots}/black-resynced.png` });
+    expect([...asha.errors, ...ravi.errors].filter((e) => !/ERR_INTERNET_DISCONNECTED|net::/.test(e))).toEqual([]);
+    await asha.context.close();
+    await ravi.context.close();
+  });
+});
+
+describe('chess practice', () => {
+  test('the engine answers from its worker; the chunks load only when chess opens', async () => {
+    const asha = await openPlayer('uid_asha', 'Asha');
+    expect(asha.requested.filter((p) => /Chess|search\.worker/.test(p))).toEqual([]);
+    await openCard(asha.page, 'Chess Arena', 'Practice');
+    await asha.page.locator('.ai-level').first().click();
+    await asha.page.getByRole('region', { name: 'Chess vs Computer' }).waitFor();
+    expect(asha.requested.some((p) => /ChessVsComputerScreen/.test(p))).toBe(true);
+    await asha.page.screenshot({ path: `${shots}/practice-start.png` });
+    await move(asha.page, 'e2', 'e4');
+    await asha.page.getByText('Thinking...').waitFor();
+    // Taps are refused while the computer thinks.
+    await square(asha.page, 'd2').click();
+    expect(await asha.page.locator('.is-selected').count()).toBe(0);
+    await poll(() => pieceOn(asha.page, 'c6'), { timeout: 5000 }).toBe('Black Knight');
+    expect(asha.requested.some((p) => /search\.worker/.test(p))).toBe(true);
+    await square(asha.page, 'd2').click();
+    await asha.page.screenshot({ path: `${shots}/practice-selected.png` });
+    await asha.page.getByRole('button', { name: 'Settings' }).click();
+    await asha.page.screenshot({ path: `${shots}/practice-settings.png` });
+    await asha.page.getByRole('button', { name: 'CLOSE' }).click();
+    await asha.page.getByRole('button', { name: 'EXIT' }).click();
+    await asha.page.getByRole('region', { name: 'Lobby' }).waitFor();
+    expect(asha.errors).toEqual([]);
+    await asha.context.close();
+  });
+});
+
+describe('online chess states at 360 px', () => {
+  test('intro, popups, bubbles and the result overlays draw without clipping', async () => {
+    await control(bed.double, 'chess/clock', { tickMs: 0, engineDelayMs: 60000 });
+    const asha = await openPlayer('uid_asha', 'Asha');
+    await openCard(asha.page, 'Chess Arena');
+    await asha.page.getByRole('group', { name: 'Entry 500', exact: true }).getByRole('button', { name: 'PLAY' }).click();
+    await poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'find-chess-match')).toBe(true);
+    await control(bed.double, 'matchmaking/answer', {});
+    await asha.page.getByText('ChessBot').first().waitFor();
+    await asha.page.screenshot({ path: `${shots}/state-vs.png` });
+    const page = asha.page;
+    await page.getByRole('group', { name: 'Chess board' }).waitFor({ timeout: 8000 });
+    const shot = async (name: string) => {
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      await page.screenshot({ path: `${shots}/state-${name}.png` });
+    };
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await shot('settings');
+    await page.getByRole('button', { name: 'QUIT GAME' }).click();
+    await shot('leave');
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+
+    await page.getByRole('button', { name: 'ChessBot profile' }).click();
+    await shot('profile');
+    await page.getByRole('button', { name: 'Close profile' }).click();
+
+    const empty = Array(8).fill(null);
+    const board = [
+      [null, null, null, null, null, null, null, { type: 'k', color: 'b' }],
+      [null, null, null, null, { type: 'p', color: 'w' }, null, null, null],
+      empty, empty, empty, empty, empty,
+      [null, null, null, null, { type: 'k', color: 'w' }, null, null, null],
+    ];
+    await control(bed.double, 'chess/emit', { event: 'chess-sync-all', payload: { board, turn: 'w', lives: { w: 1, b: 2 }, killScore: { w: 12, b: 7 }, matchTimeRemaining: 25, turnTimeRemaining: 6 } });
+    await control(bed.double, 'chess/emit', { event: 'chess-chat-msg', payload: { username: 'ChessBot', text: 'Good luck, have fun!' } });
+    await control(bed.double, 'chess/emit', { event: 'chess-emoji', payload: { emoji: 'tiko_happy', color: 'w' } });
+    await move(page, 'e7', 'e8');
+    await page.getByRole('dialog', { name: 'PROMOTE PAWN' }).waitFor();
+    await page.waitForTimeout(500);
+    await shot('promotion');
+    await page.mouse.click(10, 10);
+    await page.getByRole('dialog', { name: 'PROMOTE PAWN' }).waitFor({ state: 'detached' });
+    await shot('low-time');
+
+    await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { winnerColor: 'draw', killScore: { w: 4, b: 4 } } });
+    await page.getByText('MATCH DRAW').waitFor();
+    await shot('draw');
+    await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { winnerColor: 'w', prize: 930, killScore: { w: 12, b: 7 } } });
+    await page.getByText('VICTORY!').waitFor();
+    await shot('victory');
+    expect(asha.errors).toEqual([]);
+    await asha.context.close();
+  });
+});
+
+describe('chess pieces', () => {
+  test('the twelve drawings, from small to large', async () => {
+    const opened = await openApp(bed.browser, bed.double, { path: '/gallery.html?w=chess-pieces' });
+    const scene = opened.page.locator('[data-gallery="chess-pieces"]');
+    await scene.waitFor();
+    expect(await scene.locator('svg[data-piece]').count()).toBe(27);
+    await scene.screenshot({ path: `${shots}/pieces.png` });
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+
+  test.each(['promotion', 'victory', 'defeat', 'draw'])('the practice %s panel at 360 px', async (id) => {
+    const opened = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=chess-practice-${id}`, viewport: phone });
+    await opened.page.locator(`[data-gallery="chess-practice-${id}"]`).waitFor();
+    await opened.page.getByRole('dialog').waitFor();
+    await opened.page.screenshot({ path: `${shots}/practice-${id}.png` });
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+
+  test.each(['chess-board-practice-check', 'chess-board-online-black'])('the %s scene', async (id) => {
+    const opened = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=${id}`, viewport: phone });
+    const scene = opened.page.locator(`[data-gallery="${id}"]`);
+    await scene.waitFor();
+    await scene.screenshot({ path: `${shots}/${id}.png` });
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+});

@@ -1,0 +1,43 @@
+import { describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ChessSettingsPanel } from './ChessSettingsPanel';
+import { readPreferenceMirror, usePreferenceMirror } from './preferenceMirror';
+
+function Panel({ look, onClose = () => undefined, onQuit }: { look: 'practice' | 'online'; onClose?: () => void; onQuit?: () => void }) {
+  const [mirror, change] = usePreferenceMirror();
+  return <ChessSettingsPanel look={look} mirror={mirror} onMirror={change} onClose={onClose} onQuit={onQuit} />;
+}
+
+describe('chess settings panel', () => {
+  test('practice: switches store the preferences; a slider shows only while its switch is on', () => {
+    const onClose = vi.fn();
+    render(<Panel look="practice" onClose={onClose} />);
+    expect(screen.getAllByRole('switch').map((s) => s.getAttribute('aria-label'))).toEqual(['Vibration', 'Sound Effects', 'Music']);
+    fireEvent.click(screen.getByRole('switch', { name: 'Sound Effects' }));
+    expect(localStorage.getItem('sfxEnabled')).toBe('false');
+    expect(screen.queryByRole('slider', { name: 'Sound effects volume' })).toBeNull();
+    fireEvent.change(screen.getByRole('slider', { name: 'Music volume' }), { target: { value: '12' } });
+    expect(readPreferenceMirror().musicVolume).toBe(12);
+    fireEvent.click(screen.getByRole('switch', { name: 'Vibration' }));
+    expect(localStorage.getItem('vibrationEnabled')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('online: ON/OFF words, sliders always shown, QUIT GAME and a backdrop that closes', () => {
+    const onClose = vi.fn();
+    const onQuit = vi.fn();
+    const { container } = render(<Panel look="online" onClose={onClose} onQuit={onQuit} />);
+    const sfx = screen.getByRole('switch', { name: 'Sound Effects' });
+    expect(sfx.textContent).toBe('🔊 ON');
+    fireEvent.click(sfx);
+    expect(sfx.textContent).toBe('🔇 OFF');
+    expect(screen.getByRole('slider', { name: 'Sound effects volume' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'QUIT GAME' }));
+    expect(onQuit).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(container.querySelector('.cs-backdrop')!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,244 @@
+// The chess room's real-time events, each defined once for the app and the backend double.
+// Pushes are parsed from anything into typed records; a misfit is null and changes nothing.
+// Kept free of browser-only imports: the double (Node) imports these definitions too.
+import { definePush, defineSend } from '../../../core/channelContract';
+import { fieldsOf, numberField, textField } from '../../../core/replyFields';
+import type { ChessBoard, ChessPieceRecord, ChessSide, ChessSquare } from '../engine/types';
+import { ChessPieceTypes } from '../engine/types';
+
+export type SideNumbers = Partial<Record<ChessSide, number>>;
+
+export interface ChessPlayerProfile {
+  username?: string;
+  name?: string;
+  avatar?: string;
+}
+
+export interface ChessMoveRequest {
+  roomId: string;
+  from: ChessSquare;
+  to: ChessSquare;
+  promo: string;
+}
+
+export interface ChessProfilesPayload {
+  w?: ChessPlayerProfile;
+  b?: ChessPlayerProfile;
+  prize?: number;
+  adminCommission?: number;
+}
+
+export interface ChessSyncPayload {
+  matchTimeRemaining?: number;
+  turnTimeRemaining?: number;
+  turn?: ChessSide;
+  killScore?: SideNumbers;
+  lives?: SideNumbers;
+  board?: ChessBoard;
+  /** The payload carried a board that cannot be a position (no king, a bad cell...). */
+  boardRefused?: true;
+}
+
+export interface ChessMoveBroadcastPayload {
+  from: ChessSquare;
+  to: ChessSquare;
+  promo?: string;
+  captured?: boolean;
+  killScore?: SideNumbers;
+}
+
+/** A broadcast whose squares lie off the board: nothing to play, the state should be asked again. */
+export interface RefusedBroadcast {
+  refused: true;
+}
+
+export interface ChessGameOverPayload {
+  winnerColor: string;
+  reason?: string;
+  prize?: number;
+  killScore?: SideNumbers;
+}
+
+const isSide = (value: unknown): value is ChessSide => value === 'w' || value === 'b';
+
+function squareOf(value: unknown): ChessSquare | null {
+  const f = fieldsOf(value);
+  const { r, c } = f;
+  return typeof r === 'number' && typeof c === 'number' && Number.isInteger(r) && Number.isInteger(c) && r >= 0 && r < 8 && c >= 0 && c < 8
+    ? { r, c }
+    : null;
+}
+
+function sideNumbers(value: unknown): SideNumbers | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const f = fieldsOf(value);
+  const out: SideNumbers = {};
+  for (const side of ['w', 'b'] as const) {
+    const n = numberField(f[side]);
+    if (n !== null) out[side] = n;
+  }
+  return out;
+}
+
+/** A board of 8 rows of 8 cells with exactly one king a side; null otherwise. */
+export function boardOf(value: unknown): ChessBoard | null {
+  if (!Array.isArray(value) || value.length !== 8) return null;
+  const kings = { w: 0, b: 0 };
+  const board: ChessBoard = [];
+  for (const row of value) {
+    if (!Array.isArray(row) || row.length !== 8) return null;
+    const cells: (ChessPieceRecord | null)[] = [];
+    for (const cell of row) {
+      if (cell === null || cell === undefined) {
+        cells.push(null);
+        continue;
+      }
+      const f = fieldsOf(cell);
+      const type = ChessPieceTypes.find((t) => t === f.type);
+      if (!type || !isSide(f.color)) return null;
+      if (type === 'k') kings[f.color] += 1;
+      cells.push({ type, color: f.color });
+    }
+    board.push(cells);
+  }
+  return kings.w === 1 && kings.b === 1 ? board : null;
+}
+
+const optionalNumber = (value: unknown): number | undefined => numberField(value) ?? undefined;
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function profileOf(value: unknown): ChessPlayerProfile | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const f = fieldsOf(value);
+  const profile: ChessPlayerProfile = {};
+  const username = optionalText(f.username);
+  const name = optionalText(f.name);
+  const avatar = optionalText(f.avatar);
+  if (username !== undefined) profile.username = username;
+  if (name !== undefined) profile.name = name;
+  if (avatar !== undefined) profile.avatar = avatar;
+  return profile;
+}
+
+const objectOrNull = (payload: unknown): Record<string, unknown> | null =>
+  payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : null;
+
+// Sent by the client.
+export const GetChessState = defineSend<{ roomId: string; username: string }>('get-chess-state');
+export const ChessMoveSend = defineSend<ChessMoveRequest>('chess-move');
+export const ChessResign = defineSend<{ roomId: string; color: ChessSide }>('chess-resign');
+export const ChessSendEmoji = defineSend<{ roomId: string; color: ChessSide; emoji: string }>('chess-send-emoji');
+export const ChessSendChat = defineSend<{ roomId: string; username: string; text: string }>('chess-send-chat');
+
+// Pushed by the server.
+export const ChessAssignedColor = definePush('chess-assigned-color', (payload) => {
+  const f = objectOrNull(payload);
+  return f && isSide(f.color) ? { color: f.color } : null;
+});
+
+export const ChessProfiles = definePush<ChessProfilesPayload>('chess-profiles', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f) return null;
+  const record: ChessProfilesPayload = {};
+  const w = profileOf(f.w);
+  const b = profileOf(f.b);
+  if (w) record.w = w;
+  if (b) record.b = b;
+  const prize = optionalNumber(f.prize);
+  const commission = optionalNumber(f.adminCommission);
+  if (prize !== undefined) record.prize = prize;
+  if (commission !== undefined) record.adminCommission = commission;
+  return record;
+});
+
+export const ChessSyncAll = definePush<ChessSyncPayload>('chess-sync-all', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f) return null;
+  const record: ChessSyncPayload = {};
+  const match = optionalNumber(f.matchTimeRemaining);
+  const turnTime = optionalNumber(f.turnTimeRemaining);
+  if (match !== undefined) record.matchTimeRemaining = match;
+  if (turnTime !== undefined) record.turnTimeRemaining = turnTime;
+  if (isSide(f.turn)) record.turn = f.turn;
+  const kills = sideNumbers(f.killScore);
+  const lives = sideNumbers(f.lives);
+  if (kills) record.killScore = kills;
+  if (lives) record.lives = lives;
+  if (f.board) {
+    const board = boardOf(f.board);
+    if (board) record.board = board;
+    else record.boardRefused = true;
+  }
+  return record;
+});
+
+export const ChessMatchTimerTick = definePush('chess-match-timer-tick', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f) return null;
+  return { matchTimeRemaining: optionalNumber(f.matchTimeRemaining) };
+});
+
+export const ChessTurnTimerTick = definePush('chess-turn-timer-tick', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f) return null;
+  return { turnTimeRemaining: optionalNumber(f.turnTimeRemaining), turn: isSide(f.turn) ? f.turn : undefined };
+});
+
+export const ChessTurnUpdate = definePush('chess-turn-update', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f || !isSide(f.turn)) return null;
+  return {
+    turn: f.turn,
+    turnTimeRemaining: optionalNumber(f.turnTimeRemaining),
+    lives: sideNumbers(f.lives),
+    killScore: sideNumbers(f.killScore),
+  };
+});
+
+export const ChessMoveBroadcast = definePush<ChessMoveBroadcastPayload | RefusedBroadcast>('chess-move-broadcast', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f) return null;
+  const from = squareOf(f.from);
+  const to = squareOf(f.to);
+  if (!from || !to) return { refused: true };
+  const record: ChessMoveBroadcastPayload = { from, to, captured: !!f.captured };
+  const promo = optionalText(f.promo);
+  if (promo) record.promo = promo;
+  const kills = sideNumbers(f.killScore);
+  if (kills) record.killScore = kills;
+  return record;
+});
+
+export const ChessTimeoutEvent = definePush('chess-timeout-event', (payload) => {
+  const f = objectOrNull(payload) ?? {};
+  return { lives: sideNumbers(f.lives) };
+});
+
+export const ChessCheckAlert = definePush('chess-check-alert', () => ({}));
+
+export const ChessGameOver = definePush<ChessGameOverPayload>('chess-game-over', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f || typeof f.winnerColor !== 'string') return null;
+  const record: ChessGameOverPayload = { winnerColor: f.winnerColor };
+  const reason = optionalText(f.reason);
+  const prize = optionalNumber(f.prize);
+  const kills = sideNumbers(f.killScore);
+  if (reason) record.reason = reason;
+  if (prize !== undefined) record.prize = prize;
+  if (kills) record.killScore = kills;
+  return record;
+});
+
+export const ChessEmoji = definePush('chess-emoji', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f || !isSide(f.color)) return null;
+  const emoji = textField(f.emoji);
+  return emoji ? { emoji, color: f.color } : null;
+});
+
+export const ChessChatMsg = definePush('chess-chat-msg', (payload) => {
+  const f = objectOrNull(payload);
+  if (!f) return null;
+  const text = textField(f.text);
+  return text ? { username: textField(f.username), text } : null;
+});

@@ -1,0 +1,381 @@
+// The online chess room as a pure step: a state and a server push (or a player's intent) give the
+// next state and the effects the hook carries out (sounds, pulses, sends, timers, the report).
+import { PrizeRules } from '../../../core/prizeRules';
+import { ChessEngine } from '../engine/ChessEngine';
+import { otherSide, type ChessMove, type ChessSide, type ChessSquare } from '../engine/types';
+import type {
+  ChessGameOverPayload,
+  ChessMoveBroadcastPayload,
+  ChessPlayerProfile,
+  ChessProfilesPayload,
+  ChessSyncPayload,
+  RefusedBroadcast,
+  SideNumbers,
+} from './chessRoomEvents';
+
+export const BotPicture = '/assets/bot-pic-C2iNajs1.png';
+export const VsPhaseMs = 2800;
+export const StickerBubbleMs = 3200;
+export const ChatBubbleMs = 3500;
+export const BackPressWindowMs = 2000;
+export const DefaultCommission = 10;
+/** Asking for the state again after a misfit push stops after this many misfits in a row. */
+export const MaxResyncAsks = 3;
+
+export interface ChatBubble {
+  id: number;
+  content: string;
+  color: ChessSide;
+  type: 'chat' | 'emoji';
+  username?: string;
+}
+
+export interface PlayerProfileCard {
+  title: string;
+  subTitle: string;
+  avatar: string;
+  totalMatches: number | string;
+  wins: number | string;
+  winRate: string;
+  losses: number | string;
+  isLoading: boolean;
+}
+
+export interface RoomState {
+  phase: 'vs' | 'game';
+  ownSide: ChessSide;
+  serverTurn: ChessSide;
+  matchSeconds: number;
+  turnSeconds: number;
+  lives: SideNumbers;
+  killScore: SideNumbers;
+  profiles: Partial<Record<ChessSide, ChessPlayerProfile>>;
+  commission: number;
+  serverPrize: number | null;
+  engine: ChessEngine;
+  selection: ChessSquare | null;
+  targets: ChessMove[];
+  lastMove: { from: ChessSquare; to: ChessSquare } | null;
+  pendingPromotion: { from: ChessSquare; to: ChessSquare } | null;
+  bubbles: ChatBubble[];
+  gameOver: ChessGameOverPayload | null;
+  profileCard: PlayerProfileCard | null;
+  settingsOpen: boolean;
+  leaveOpen: boolean;
+  winRateText: string;
+  lastBackPress: number;
+  /** Misfit pushes answered by asking for the state, since the last good sync. */
+  resyncAsks: number;
+}
+
+export interface RoomContext {
+  roomId: string;
+  username: string;
+}
+
+export type RoomEffect =
+  | { kind: 'sound'; name: string }
+  | { kind: 'haptic'; name: string }
+  | { kind: 'send'; event: 'get-chess-state' | 'chess-move' | 'chess-resign' | 'chess-send-emoji' | 'chess-send-chat'; payload: unknown }
+  | { kind: 'report'; isWin: boolean; scorePoints: number }
+  | { kind: 'dropBubble'; id: number; afterMs: number };
+
+export interface Step {
+  state: RoomState;
+  effects: RoomEffect[];
+}
+
+const sound = (name: string): RoomEffect => ({ kind: 'sound', name });
+const haptic = (name: string): RoomEffect => ({ kind: 'haptic', name });
+
+/** The commission stored by the lobby, when it is a number above 0; else 10. */
+export function initialCommission(stored: string | null): number {
+  const n = stored === null || stored.trim() === '' ? NaN : Number(stored);
+  return Number.isFinite(n) && n > 0 ? n : DefaultCommission;
+}
+
+export function initialRoomState(player: { avatar: string | null; commission: number }): RoomState {
+  return {
+    phase: 'vs',
+    ownSide: 'w',
+    serverTurn: 'w',
+    matchSeconds: 300,
+    turnSeconds: 25,
+    lives: { w: 3, b: 3 },
+    killScore: { w: 0, b: 0 },
+    profiles: { w: { username: 'You', avatar: player.avatar || BotPicture }, b: { username: 'Opponent', avatar: BotPicture } },
+    commission: player.commission,
+    serverPrize: null,
+    engine: new ChessEngine(),
+    selection: null,
+    targets: [],
+    lastMove: null,
+    pendingPromotion: null,
+    bubbles: [],
+    gameOver: null,
+    profileCard: null,
+    settingsOpen: false,
+    leaveOpen: false,
+    winRateText: '68%',
+    lastBackPress: 0,
+    resyncAsks: 0,
+  };
+}
+
+// --- Derived values ---
+
+export const opponentSide = (s: RoomState): ChessSide => otherSide(s.ownSide);
+export const isMyTurn = (s: RoomState): boolean => s.serverTurn === s.ownSide;
+export const livesOf = (s: RoomState, side: ChessSide): number => s.lives[side] ?? 3;
+export const killsOf = (s: RoomState, side: ChessSide): number => s.killScore[side] ?? 0;
+export const isLowTime = (s: RoomState): boolean => s.matchSeconds <= 30;
+
+/** The lobby's 1v1 prize at this screen's commission; a server prize replaces it. */
+export function prizeOf(s: RoomState, betAmount: number): number {
+  if (s.serverPrize) return s.serverPrize;
+  return PrizeRules.oneVsOnePrize(betAmount, s.commission);
+}
+
+export type Outcome = 'won' | 'draw' | 'lost';
+export function outcomeOf(s: RoomState): Outcome | null {
+  if (!s.gameOver) return null;
+  if (s.gameOver.winnerColor === s.ownSide) return 'won';
+  return s.gameOver.winnerColor === 'draw' ? 'draw' : 'lost';
+}
+
+export function profileName(p: ChessPlayerProfile | undefined, fallback: string): string {
+  return p?.username || p?.name || fallback;
+}
+
+/** The board square a drawn square shows: Black sees the board turned by 180 degrees. */
+export function boardSquareOf(side: ChessSide, row: number, col: number): ChessSquare {
+  return side === 'b' ? { r: 7 - row, c: 7 - col } : { r: row, c: col };
+}
+
+// --- Pushes ---
+
+function askAgain(state: RoomState, ctx: RoomContext): Step {
+  if (state.resyncAsks >= MaxResyncAsks) return { state, effects: [] };
+  return {
+    state: { ...state, resyncAsks: state.resyncAsks + 1 },
+    effects: [{ kind: 'send', event: 'get-chess-state', payload: { roomId: ctx.roomId, username: ctx.username } }],
+  };
+}
+
+const homeRow: Record<ChessSide, number> = { w: 7, b: 0 };
+
+/** The rights and en-passant square that the new board can still bear out. */
+function consistentRights(engine: ChessEngine): void {
+  for (const side of ['w', 'b'] as const) {
+    const row = engine.board[homeRow[side]]!;
+    const at = (c: number, type: string) => row[c]?.type === type && row[c]?.color === side;
+    const king = at(4, 'k');
+    engine.castling[side] = { k: engine.castling[side].k && king && at(7, 'r'), q: engine.castling[side].q && king && at(0, 'r') };
+  }
+  const ep = engine.enPassant;
+  if (ep) {
+    // The square a pawn just passed: empty, with that pawn (of the side not to move) just beyond it.
+    const mover = otherSide(engine.turn);
+    const beyond = engine.board[ep.r + (mover === 'w' ? -1 : 1)]?.[ep.c];
+    const fits = (ep.r === 5 || ep.r === 2) && !engine.board[ep.r]?.[ep.c] && beyond?.type === 'p' && beyond.color === mover;
+    if (!fits) engine.enPassant = null;
+  }
+}
+
+export function applySync(state: RoomState, p: ChessSyncPayload, ctx: RoomContext): Step {
+  const next: RoomState = { ...state };
+  if (p.matchTimeRemaining !== undefined) next.matchSeconds = p.matchTimeRemaining;
+  if (p.turnTimeRemaining !== undefined) next.turnSeconds = p.turnTimeRemaining;
+  if (p.turn) next.serverTurn = p.turn;
+  if (p.killScore) next.killScore = p.killScore;
+  if (p.lives) next.lives = p.lives;
+  if (p.boardRefused) return askAgain(next, ctx);
+  if (p.board) {
+    const engine = state.engine.clone();
+    engine.board = p.board.map((row) => row.slice());
+    engine.turn = p.turn ?? 'w';
+    p.board.forEach((row, r) =>
+      row.forEach((cell, c) => {
+        if (cell?.type === 'k') engine.kingPositions[cell.color] = { r, c };
+      }),
+    );
+    consistentRights(engine);
+    engine.isCheck = engine.isKingInCheck(engine.turn);
+    next.engine = engine;
+    next.resyncAsks = 0;
+  }
+  return { state: next, effects: [] };
+}
+
+export function applyBroadcast(state: RoomState, p: ChessMoveBroadcastPayload | RefusedBroadcast, ctx: RoomContext): Step {
+  if ('refused' in p) return askAgain(state, ctx);
+  const engine = state.engine.clone();
+  engine.makeMove(p.from, p.to, p.promo || 'q');
+  const next: RoomState = { ...state, engine, lastMove: { from: p.from, to: p.to } };
+  if (p.killScore) next.killScore = p.killScore;
+  const effects = p.captured ? [sound('kill'), haptic('kill')] : [sound('move'), haptic('selection')];
+  return { state: next, effects };
+}
+
+export function applyTurnUpdate(
+  state: RoomState,
+  p: { turn: ChessSide; turnTimeRemaining?: number | undefined; lives?: SideNumbers | undefined; killScore?: SideNumbers | undefined },
+): Step {
+  const next: RoomState = { ...state, serverTurn: p.turn };
+  if (p.turnTimeRemaining !== undefined) next.turnSeconds = p.turnTimeRemaining;
+  if (p.lives) next.lives = p.lives;
+  if (p.killScore) next.killScore = p.killScore;
+  // A turn passed without a move (a time-out): the engine's side to move follows, so the
+  // opponent's next move is accepted at once.
+  if (state.engine.turn !== p.turn) {
+    const engine = state.engine.clone();
+    engine.turn = p.turn;
+    engine.enPassant = null;
+    engine.isCheck = engine.isKingInCheck(p.turn);
+    next.engine = engine;
+    next.targets = [];
+  }
+  const effects = p.turn === state.ownSide ? [haptic('turn'), sound('turn')] : [];
+  return { state: next, effects };
+}
+
+export function applyProfiles(state: RoomState, p: ChessProfilesPayload): Step {
+  const next: RoomState = { ...state, profiles: {} };
+  if (p.w) next.profiles.w = p.w;
+  if (p.b) next.profiles.b = p.b;
+  if (p.prize) next.serverPrize = p.prize;
+  if (p.adminCommission) next.commission = p.adminCommission;
+  return { state: next, effects: [] };
+}
+
+export function applyGameOver(state: RoomState, p: ChessGameOverPayload): Step {
+  const won = p.winnerColor === state.ownSide;
+  const next: RoomState = { ...state, gameOver: p, selection: null, targets: [], pendingPromotion: null };
+  return {
+    state: next,
+    effects: [
+      ...(won ? [sound('win'), haptic('success')] : [sound('snake'), haptic('warning')]),
+      { kind: 'report', isWin: won, scorePoints: won ? 100 : 20 },
+    ],
+  };
+}
+
+export function addBubble(state: RoomState, bubble: ChatBubble): Step {
+  return {
+    state: { ...state, bubbles: [...state.bubbles, bubble] },
+    effects: [{ kind: 'dropBubble', id: bubble.id, afterMs: bubble.type === 'emoji' ? StickerBubbleMs : ChatBubbleMs }],
+  };
+}
+
+/** The bar a chat text shows on: the sender's side, White tested first, else the own bar. */
+export function chatSide(state: RoomState, username: string): ChessSide {
+  for (const side of ['w', 'b'] as const) {
+    const p = state.profiles[side];
+    if (p && (p.username === username || p.name === username)) return side;
+  }
+  return state.ownSide;
+}
+
+export function dropBubble(state: RoomState, id: number): RoomState {
+  return { ...state, bubbles: state.bubbles.filter((b) => b.id !== id) };
+}
+
+// --- The player's intents ---
+
+export function makeOwnMove(state: RoomState, ctx: RoomContext, from: ChessSquare, to: ChessSquare, promo = 'q'): Step {
+  const engine = state.engine.clone();
+  // Sent even when the local engine refuses it: the server judges.
+  engine.makeMove(from, to, promo);
+  return {
+    state: { ...state, engine, selection: null, targets: [], pendingPromotion: null, lastMove: { from, to } },
+    effects: [sound('move'), { kind: 'send', event: 'chess-move', payload: { roomId: ctx.roomId, from, to, promo } }],
+  };
+}
+
+export function tapSquare(state: RoomState, ctx: RoomContext, row: number, col: number): Step {
+  if (!isMyTurn(state) || state.gameOver || state.phase !== 'game') return { state, effects: [] };
+  if (!Number.isInteger(row) || !Number.isInteger(col) || row < 0 || row > 7 || col < 0 || col > 7) return { state, effects: [] };
+  const sq = boardSquareOf(state.ownSide, row, col);
+  const { selection } = state;
+  if (selection) {
+    const target = state.targets.find((m) => m.to.r === sq.r && m.to.c === sq.c);
+    if (target) {
+      const piece = state.engine.board[selection.r]?.[selection.c];
+      if (piece?.type === 'p' && (sq.r === 0 || sq.r === 7)) {
+        return { state: { ...state, pendingPromotion: { from: selection, to: sq } }, effects: [] };
+      }
+      return makeOwnMove(state, ctx, selection, sq, target.promo ?? 'q');
+    }
+  }
+  const piece = state.engine.board[sq.r]?.[sq.c];
+  if (piece && piece.color === state.ownSide) {
+    return {
+      state: { ...state, selection: sq, targets: state.engine.getLegalMovesForSquare(sq.r, sq.c) },
+      effects: [sound('tap'), haptic('selection')],
+    };
+  }
+  return { state: { ...state, selection: null, targets: [] }, effects: [] };
+}
+
+export function cancelPromotion(state: RoomState): RoomState {
+  return { ...state, pendingPromotion: null };
+}
+
+/** The phone's back button: the first open popup closes; with none, a quick second press opens the leave dialog. */
+export function pressBack(state: RoomState, now: number): RoomState {
+  if (state.profileCard) return { ...state, profileCard: null };
+  if (state.settingsOpen) return { ...state, settingsOpen: false };
+  if (state.leaveOpen) return { ...state, leaveOpen: false };
+  if (state.pendingPromotion) return { ...state, pendingPromotion: null };
+  if (now - state.lastBackPress < BackPressWindowMs) return { ...state, leaveOpen: true, lastBackPress: 0 };
+  return { ...state, lastBackPress: now };
+}
+
+// --- Statistics ---
+
+const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+
+/** The win-rate text of the player's own statistics reply; a failed request gives none. */
+export function winRateText(reply: Record<string, unknown>, failed: boolean): string {
+  if (failed) return '--';
+  if (reply.winRate !== undefined && reply.winRate !== null) return `${String(reply.winRate)}%`;
+  const total = figure(reply.totalMatches) || figure(reply.total_games) || figure(reply.wins) + figure(reply.losses) || 1;
+  const wins = figure(reply.wins) || figure(reply.won) || 0;
+  return `${((wins / total) * 100).toFixed(1)}%`;
+}
+
+/** Names the card shows fixed figures for, without asking the backend. */
+export function isFixedCardName(name: string): boolean {
+  return /bot/i.test(name) || name === 'Opponent' || name.length < 3 || name.includes('...');
+}
+
+export function fixedCard(name: string, avatar: string | undefined, sideWord: string): PlayerProfileCard {
+  return {
+    title: name,
+    subTitle: `${sideWord.toUpperCase()} • RATING 1260`,
+    avatar: avatar || BotPicture,
+    totalMatches: 146,
+    wins: 94,
+    losses: 52,
+    winRate: '64.4%',
+    isLoading: false,
+  };
+}
+
+/** The card of a statistics reply; a failed request shows no figures at all. */
+export function statsCard(
+  name: string,
+  avatar: string | undefined,
+  sideWord: string,
+  reply: Record<string, unknown>,
+  failed: boolean,
+): PlayerProfileCard {
+  const base = { title: name, avatar: avatar || BotPicture, isLoading: false };
+  if (failed) return { ...base, subTitle: sideWord.toUpperCase(), totalMatches: '--', wins: '--', losses: '--', winRate: '--' };
+  const total = figure(reply.totalMatches) || figure(reply.total_games) || figure(reply.wins) + figure(reply.losses) || 120;
+  const won = figure(reply.wins) || figure(reply.won) || 78;
+  const lost = figure(reply.losses) || figure(reply.lost) || Math.max(0, total - won);
+  const rate = total > 0 ? `${((won / total) * 100).toFixed(1)}%` : '0.0%';
+  const rating = figure(reply.rating) || 1200;
+  return { ...base, subTitle: `${sideWord.toUpperCase()} • RATING ${rating}`, totalMatches: total, wins: won, losses: lost, winRate: rate };
+}
