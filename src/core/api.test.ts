@@ -106,6 +106,21 @@ describe('apiRequest against the double', () => {
     expect(localStorage.getItem('coins')).toBe('40');
   });
 
+  test('a 401 that lands after another sign-in leaves the new session alone', async () => {
+    localStorage.setItem('token', 'old-token');
+    await script({ path: '/get-wallet', status: 401, body: { success: false }, restAfterMs: 100 });
+    const { seen, off } = countAuthExpired();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const late = apiRequest('/get-wallet');
+    localStorage.setItem('token', 'new-token');
+    localStorage.setItem('uid', 'u2');
+    await late;
+    off();
+    expect(seen.count).toBe(0);
+    expect(localStorage.getItem('token')).toBe('new-token');
+    expect(localStorage.getItem('uid')).toBe('u2');
+  });
+
   test('a 401 warns once and logs no token', async () => {
     localStorage.setItem('token', 'secret-token');
     await script({ path: '/get-wallet', status: 401, body: { success: false } });

@@ -75,7 +75,8 @@ function isBackendAddress(address: string): boolean {
  * Sends one JSON request and resolves the parsed body for any HTTP status.
  * Never rejects: a request that cannot be made, that has no answer within `AnswerTimeoutMs`, or
  * whose body is not JSON gives `NetworkErrorReply`.
- * An HTTP 401 ends the local session and fires `auth-expired`; the body still reaches the caller.
+ * An HTTP 401 ends the local session it was sent for and fires `auth-expired`; the body still
+ * reaches the caller.
  */
 export async function apiRequest<T = ApiReply>(
   path: string,
@@ -88,7 +89,8 @@ export async function apiRequest<T = ApiReply>(
   if (token && isBackendAddress(address)) headers.set('Authorization', `Bearer ${token}`);
   try {
     const response = await fetchAnswered(address, { method: options.method, body: options.body, headers });
-    if (response.status === 401) {
+    // A late 401 for a session that has since ended (a logout, another sign-in) ends nothing.
+    if (response.status === 401 && readLocal(LocalKeys.token) === token) {
       console.warn('🔒 401 Unauthorized encountered. Session cleared.');
       removeLocal(LocalKeys.token, LocalKeys.username, LocalKeys.uid);
       firePageEvent('auth-expired');
