@@ -64,9 +64,13 @@ describe('main view with a stored session', () => {
     await control(bed.double, 'matchmaking/answer', {});
     const game = page.getByRole('region', { name: 'Chess Online' });
     await game.waitFor();
-    expect(await game.getByTestId('fact-Bet').innerText()).toBe('100');
     expect(await page.getByRole('navigation', { name: 'Main' }).count()).toBe(0);
-    await game.getByRole('button', { name: 'BACK TO LOBBY' }).click();
+    // The game asks before forfeiting the entry.
+    await game.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'QUIT GAME' }).click();
+    const leave = page.getByRole('dialog', { name: 'LEAVE MATCH?' });
+    await leave.getByText('Leaving early will forfeit your entry fee of 100 Coins.').waitFor();
+    await leave.getByRole('button', { name: 'LEAVE' }).click();
     await page.getByRole('region', { name: 'Lobby' }).waitFor();
     await context.close();
   });
@@ -125,13 +129,15 @@ describe('session pushes', () => {
     }
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await page.getByRole('region', { name: 'Profile' }).waitFor();
-    await page.evaluate(() => window.dispatchEvent(new Event('force-wallet-sync')));
+    // The profile's own read at opening.
     await expect.poll(() => walletReads()).toBe(4);
+    await page.evaluate(() => window.dispatchEvent(new Event('force-wallet-sync')));
+    await expect.poll(() => walletReads()).toBe(5);
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await page.getByRole('region', { name: 'Lobby' }).waitFor();
     // The lobby's own read at opening, and nothing more.
-    await expect.poll(() => walletReads()).toBe(5);
-    expect(await walletReads()).toBe(5);
+    await expect.poll(() => walletReads()).toBe(6);
+    expect(await walletReads()).toBe(6);
     await context.close();
   });
 

@@ -1,11 +1,9 @@
 // What the profile loads for its panels, and when: at mount, and each time the open panel changes.
 import { useCallback, useEffect, useState } from 'react';
 import { apiRequest } from '../core/api';
-import { useInterval, useLatest } from '../core/hooks';
-import { firePageEvent } from '../core/pageEvents';
-import { sessionGuard } from '../core/session';
+import { useInterval } from '../core/hooks';
+import { refreshWallet } from '../core/playerSession';
 import { settings } from '../core/settings';
-import { useCurrentUser } from '../core/UserContext';
 import { EmptyHistory, parseWalletHistory, type WalletHistory } from './history/historyViews';
 import type { PanelKey } from './profileState';
 import {
@@ -13,7 +11,7 @@ import {
   payoutDetailsOf,
   paymentDetailsOf,
   postForPlayer,
-  walletTotal,
+  storedUid,
   type PayoutDetails,
   type PaymentDetails,
 } from './profileRequests';
@@ -41,7 +39,6 @@ export interface ProfileData {
 }
 
 export function useProfileData(panel: PanelKey | null): ProfileData {
-  const updateUser = useLatest(useCurrentUser()?.updateUser);
   const [payment, setPayment] = useState(defaultPaymentDetails);
   const [offers, setOffers] = useState<DepositOffer[]>([]);
   const [history, setHistory] = useState<WalletHistory>(EmptyHistory);
@@ -50,20 +47,11 @@ export function useProfileData(panel: PanelKey | null): ProfileData {
   const [supportDot, setSupportDot] = useState(false);
   const [payout, setPayout] = useState<PayoutDetails>(NoPayoutDetails);
 
+  // The one wallet read of the session (a read already on its way is shared); the profile asks
+  // for it only with a stored uid, as its other requests.
   const loadWallet = useCallback(async () => {
-    const request = postForPlayer('/get-wallet');
-    if (!request) return;
-    const sameSession = sessionGuard();
-    const total = walletTotal(await request);
-    if (total === null) {
-      console.warn('Wallet not loaded');
-      return;
-    }
-    // The coins still land after the tab closed, but never in another session.
-    if (!sameSession()) return;
-    updateUser.current?.('coins', total);
-    firePageEvent('wallet-updated', total);
-  }, [updateUser]);
+    if (storedUid()) await refreshWallet();
+  }, []);
 
   const loadTickets = useCallback(async () => {
     const request = postForPlayer('/get-user-tickets');
