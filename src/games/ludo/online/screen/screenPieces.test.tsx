@@ -103,7 +103,7 @@ describe('prize panel', () => {
 
   test('shows both prizes of four players; closes 10 s after the board shows; a reopening tap closes again after 5 s', () => {
     const { rerender } = render(<Panel boardShown={false} />);
-    expect(screen.getByTestId('prize-panel').textContent).toContain('WIN PRIZES:1st: 2372nd: 142');
+    expect(screen.getByTestId('prize-panel').textContent).toContain('WIN PRIZES:1st:  2372nd:  142');
     act(() => vi.advanceTimersByTime(20000));
     expect(isOpen()).toBe(true);
     rerender(<Panel boardShown />);
