@@ -1,0 +1,324 @@
+// The events of an online Ludo room, both ways. The app and the backend double share these
+// definitions, so this file imports nothing that needs a browser.
+import { definePush, defineSend, type PushEvent } from '../../../core/channelContract';
+import { isSeatColor, SeatColors, type SeatColor } from '../../../core/gameVocabulary';
+
+export type DiceValue = 1 | 2 | 3 | 4 | 5 | 6;
+/** What the HUD die shows: a rolled value, "-" before the roll, or null (a roll with no value). */
+export type DiceShown = DiceValue | '-' | null;
+
+/** Token positions as the server sends them: a colour it leaves out stays out. */
+export type RoomPositions = Partial<Record<SeatColor, number[]>>;
+export type ColourNumbers = Partial<Record<SeatColor, number>>;
+
+export interface RejoinRoomRequest {
+  roomId: string;
+  username: string;
+}
+
+export interface MoveTokenRequest {
+  roomId: string;
+  tokenIndex: number;
+}
+
+export interface SendMessageRequest {
+  roomId: string;
+  username: string;
+  text: string;
+}
+
+export interface SendEmojiRequest {
+  roomId: string;
+  username: string;
+  emoji: string;
+}
+
+/** Three maps keyed by the server's connection id of each seated player. */
+export interface RoomProfilesPayload {
+  names: Record<string, string>;
+  avatars: Record<string, string>;
+  colors: Record<string, SeatColor>;
+}
+
+export interface MatchFoundPayload {
+  roomId: string;
+  gameMode: string;
+  bet: number;
+  color: SeatColor;
+}
+
+export interface PlayerJoinedPayload {
+  roomId: string;
+  mode: string;
+  bet: number;
+}
+
+export interface TurnUpdatePayload {
+  currentTurnId: string;
+  currentTurnColor: SeatColor;
+  /** Absent when the server did not send it: the counts held are kept. */
+  missedTurns?: ColourNumbers;
+}
+
+export interface GameWinnerPayload {
+  /** A seat colour, "Tie", or "" when the server named none. */
+  winnerColor: SeatColor | 'Tie' | '';
+  winnerName: string;
+  winners?: string[];
+  finalScores?: ColourNumbers;
+}
+
+export interface PlayerNamePayload {
+  username: string;
+}
+
+export interface ReceivedMessage {
+  username: string;
+  text: string;
+}
+
+export interface ReceivedEmoji {
+  username: string;
+  emoji: string;
+}
+
+export interface DiceResultPayload {
+  value: DiceShown;
+}
+
+// ---- Parsing helpers: anything else is a misfit (null) and changes nothing. ----
+
+const MaxTextLength = 500;
+
+function record(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value.slice(0, MaxTextLength) : null;
+}
+
+function textOr(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value.slice(0, MaxTextLength);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+function finiteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A text-to-text map; entries that are not text are left out. */
+function textMap(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const fields = record(value);
+  if (!fields) return out;
+  for (const [key, v] of Object.entries(fields)) if (typeof v === 'string') out[key] = v.slice(0, MaxTextLength);
+  return out;
+}
+
+/** Seat colour to number; unknown colours and non-numbers are left out. Null when not a map. */
+export function parseColourNumbers(value: unknown): ColourNumbers | null {
+  const fields = record(value);
+  if (!fields) return null;
+  // The order of the keys is kept: equal points rank in the order the server listed them.
+  const out: ColourNumbers = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (!isSeatColor(key)) continue;
+    const n = finiteNumber(value);
+    if (n !== null) out[key] = n;
+  }
+  return out;
+}
+
+export function parseDiceValue(value: unknown): DiceValue | null {
+  const n = typeof value === 'string' && /^[1-6]$/.test(value.trim()) ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 6 ? (n as DiceValue) : null;
+}
+
+function isPosition(p: unknown): p is number {
+  return typeof p === 'number' && Number.isInteger(p) && p >= -1 && p <= 56;
+}
+
+/**
+ * Positions: each colour key holds four positions from -1 to 56, or an empty list. A payload
+ * with a bad list, or without any colour, is a misfit; keys that are no colour are left out.
+ */
+export function parseRoomPositions(value: unknown): RoomPositions | null {
+  const fields = record(value);
+  if (!fields) return null;
+  const out: RoomPositions = {};
+  let any = false;
+  for (const colour of SeatColors) {
+    if (!Object.hasOwn(fields, colour)) continue;
+    const list = fields[colour];
+    if (!Array.isArray(list) || (list.length !== 0 && list.length !== 4) || !list.every(isPosition)) return null;
+    out[colour] = [...list];
+    any = true;
+  }
+  return any ? out : null;
+}
+
+export function parseRoomProfiles(value: unknown): RoomProfilesPayload | null {
+  const fields = record(value);
+  if (!fields || !record(fields.names)) return null;
+  const colors: Record<string, SeatColor> = {};
+  const rawColors = record(fields.colors) ?? {};
+  for (const [id, c] of Object.entries(rawColors)) if (isSeatColor(c)) colors[id] = c;
+  return { names: textMap(fields.names), avatars: textMap(fields.avatars), colors };
+}
+
+export function parseMatchFound(value: unknown): MatchFoundPayload | null {
+  const fields = record(value);
+  if (!fields) return null;
+  const roomId = nonEmptyText(fields.roomId);
+  if (roomId === null || !isSeatColor(fields.color)) return null;
+  return { roomId, gameMode: textOr(fields.gameMode, ''), bet: finiteNumber(fields.bet) ?? 0, color: fields.color };
+}
+
+export function parsePlayerJoined(value: unknown): PlayerJoinedPayload | null {
+  const fields = record(value);
+  if (!fields) return null;
+  return { roomId: textOr(fields.roomId, ''), mode: textOr(fields.mode, ''), bet: finiteNumber(fields.bet) ?? 0 };
+}
+
+export function parseTurnUpdate(value: unknown): TurnUpdatePayload | null {
+  const fields = record(value);
+  if (!fields || !isSeatColor(fields.currentTurnColor)) return null;
+  const out: TurnUpdatePayload = { currentTurnId: textOr(fields.currentTurnId, ''), currentTurnColor: fields.currentTurnColor };
+  const missed = fields.missedTurns === undefined || fields.missedTurns === null ? null : parseColourNumbers(fields.missedTurns);
+  if (missed) out.missedTurns = missed;
+  return out;
+}
+
+export function parseGameWinner(value: unknown): GameWinnerPayload | null {
+  const fields = record(value);
+  if (!fields) return null;
+  const colour = fields.winnerColor;
+  const out: GameWinnerPayload = {
+    winnerColor: isSeatColor(colour) || colour === 'Tie' ? colour : '',
+    winnerName: textOr(fields.winnerName, ''),
+  };
+  if (Array.isArray(fields.winners)) out.winners = fields.winners.filter((w): w is string => typeof w === 'string');
+  const finalScores = parseColourNumbers(fields.finalScores);
+  if (finalScores) out.finalScores = finalScores;
+  return out;
+}
+
+function parsePlayerName(value: unknown): PlayerNamePayload | null {
+  const username = nonEmptyText(record(value)?.username);
+  return username === null ? null : { username };
+}
+
+function parseDiceResult(value: unknown): DiceResultPayload | null {
+  if (value === null || value === undefined) return { value: null };
+  if (value === '-') return { value: '-' };
+  const dice = parseDiceValue(value);
+  return dice === null ? null : { value: dice };
+}
+
+// ---- What the client sends. ----
+
+export const LudoRoomSends = {
+  rejoinRoom: defineSend<RejoinRoomRequest>('rejoin-room'),
+  /** The user name, as plain text. */
+  requestSync: defineSend<string>('request-sync'),
+  /** The room id, as plain text. */
+  rollDice: defineSend<string>('roll-dice'),
+  moveToken: defineSend<MoveTokenRequest>('move-token'),
+  passTurn: defineSend<string>('pass-turn'),
+  playerQuit: defineSend<string>('player-quit'),
+  sendMessage: defineSend<SendMessageRequest>('send-message'),
+  sendEmoji: defineSend<SendEmojiRequest>('send-emoji'),
+} as const;
+
+// ---- What the server pushes. ----
+
+export const LudoRoomPushes = {
+  roomProfiles: definePush('room-profiles', parseRoomProfiles),
+  matchFound: definePush('match-found', parseMatchFound),
+  roomCreated: definePush('room-created', nonEmptyText),
+  playerJoined: definePush('player-joined', parsePlayerJoined),
+  yourColor: definePush('your-color', (v) => (isSeatColor(v) ? v : null)),
+  playerOffline: definePush('player-offline', parsePlayerName),
+  playerReconnected: definePush('player-reconnected', parsePlayerName),
+  turnUpdate: definePush('turn-update', parseTurnUpdate),
+  diceResult: definePush('dice-result', parseDiceResult),
+  tokenUpdated: definePush('token-updated', parseRoomPositions),
+  scoreUpdate: definePush('score-update', parseColourNumbers),
+  movesUpdate: definePush('moves-update', parseColourNumbers),
+  killedToken: definePush('killed-token', () => true as const),
+  receiveMessage: definePush('receive-message', (v): ReceivedMessage | null => {
+    const fields = record(v);
+    if (!fields || typeof fields.username !== 'string' || typeof fields.text !== 'string') return null;
+    return { username: fields.username.slice(0, MaxTextLength), text: fields.text.slice(0, MaxTextLength) };
+  }),
+  receiveEmoji: definePush('receive-emoji', (v): ReceivedEmoji | null => {
+    const fields = record(v);
+    const emoji = nonEmptyText(fields?.emoji);
+    if (!fields || typeof fields.username !== 'string' || emoji === null) return null;
+    return { username: fields.username.slice(0, MaxTextLength), emoji };
+  }),
+  gameWinner: definePush('game-winner', parseGameWinner),
+  roomError: definePush('room-error', (v) => (typeof v === 'string' ? v.slice(0, MaxTextLength) : null)),
+} as const;
+
+type PushRecord<E> = E extends PushEvent<infer R> ? R : never;
+type Pushes = typeof LudoRoomPushes;
+export type LudoRoomPushKey = keyof Pushes;
+
+/** One parsed push, tagged with its key in `LudoRoomPushes`. */
+export type RoomPush = { [K in LudoRoomPushKey]: { key: K; payload: PushRecord<Pushes[K]> } }[LudoRoomPushKey];
+
+export const LudoRoomPushKeys = Object.keys(LudoRoomPushes) as LudoRoomPushKey[];
+
+/** Parses a raw payload of the key's event; null for a misfit (and for a parser that throws). */
+export function parseRoomPush(key: LudoRoomPushKey, payload: unknown): RoomPush | null {
+  try {
+    const parsed = (LudoRoomPushes[key].parse as (p: unknown) => unknown)(payload);
+    return parsed === null ? null : ({ key, payload: parsed } as RoomPush);
+  } catch {
+    return null;
+  }
+}
+
+// ---- Intents as the double reads them (payloads from a client, so anything). ----
+
+export function parseRejoinRequest(value: unknown): RejoinRoomRequest | null {
+  const fields = record(value);
+  const roomId = nonEmptyText(fields?.roomId);
+  return fields && roomId !== null ? { roomId, username: textOr(fields.username, '') } : null;
+}
+
+export function parseMoveRequest(value: unknown): MoveTokenRequest | null {
+  const fields = record(value);
+  const roomId = nonEmptyText(fields?.roomId);
+  const tokenIndex = fields?.tokenIndex;
+  if (!fields || roomId === null || typeof tokenIndex !== 'number' || !Number.isInteger(tokenIndex) || tokenIndex < 0 || tokenIndex > 3) {
+    return null;
+  }
+  return { roomId, tokenIndex };
+}
+
+export function parseRoomIdText(value: unknown): string | null {
+  return nonEmptyText(value);
+}
+
+export function parseChatRequest(value: unknown): { roomId: string; text: string } | null {
+  const fields = record(value);
+  const roomId = nonEmptyText(fields?.roomId);
+  const text = nonEmptyText(fields?.text);
+  return roomId !== null && text !== null ? { roomId, text } : null;
+}
+
+export function parseEmojiRequest(value: unknown): { roomId: string; emoji: string } | null {
+  const fields = record(value);
+  const roomId = nonEmptyText(fields?.roomId);
+  const emoji = nonEmptyText(fields?.emoji);
+  return roomId !== null && emoji !== null ? { roomId, emoji } : null;
+}
