@@ -1,7 +1,7 @@
 // The prize panel at the top of the board with its pull tab; it closes itself after a while.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { playSound } from '../../../../core/sound';
-import type { RoomPrizes, RoomVariant } from './resultModel';
+import type { RoomPrizes, RoomKind } from './resultModel';
 import type { RoomIconSet } from './roomIcons';
 
 /** The panel closes this long after the board first shows. */
@@ -41,7 +41,7 @@ export function usePrizePanel(boardShown: boolean): { open: boolean; toggle: () 
 }
 
 export interface PrizePanelProps {
-  variant: RoomVariant;
+  variant: RoomKind;
   bet: number;
   prizes: RoomPrizes;
   open: boolean;

@@ -1,12 +1,12 @@
 // The result of a room: rays, the card with its title, the score rows, the reward and the way back.
 import { SeatColorHex } from '../../../../core/gameVocabulary';
 import { CoinBurst } from './CoinBurst';
-import type { ResultOutcome, ResultRow, ResultTexts, RoomVariant } from './resultModel';
+import type { ResultOutcome, ResultRow, ResultTexts, RoomKind } from './resultModel';
 import type { RoomIconSet } from './roomIcons';
 import { useCountUp } from './useCountUp';
 
 export interface ResultOverlayProps {
-  variant: RoomVariant;
+  variant: RoomKind;
   outcome: ResultOutcome;
   texts: ResultTexts;
   rows: readonly ResultRow[];

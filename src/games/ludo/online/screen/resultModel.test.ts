@@ -11,13 +11,13 @@ import {
   turnBudget,
   wholeCoins,
   winnerLabel,
-  type RoomVariant,
+  type RoomKind,
 } from './resultModel';
 
 const four: SeatColor[] = ['red', 'green', 'yellow', 'blue'];
 
 describe('prizes of a room', () => {
-  test.each<[RoomVariant, string, number, number, ReturnType<typeof roomPrizes>]>([
+  test.each<[RoomKind, string, number, number, ReturnType<typeof roomPrizes>]>([
     ['classic', '4p', 100, 5, { kind: '4p', first: 237, second: 142 }],
     ['classic', '1v1', 50, 5, { kind: '1v1', prize: 95 }],
     ['classic', '4p', 0, 5, { kind: '4p', first: 0, second: 0 }],
@@ -55,7 +55,7 @@ describe('standings and outcome', () => {
     expect(roomStandings({ red: 1, green: 'x', yellow: 3, blue: 2 }, four)).toEqual(['yellow', 'blue', 'red', 'green']);
   });
 
-  test.each<[RoomVariant, string, string, SeatColor, SeatColor[], string]>([
+  test.each<[RoomKind, string, string, SeatColor, SeatColor[], string]>([
     ['classic', '1v1', 'red', 'yellow', ['red', 'yellow'], 'lost'],
     ['classic', '1v1', 'red', 'red', ['red', 'yellow'], 'won'],
     // the standings decide a classic room, not the winner colour
@@ -107,7 +107,7 @@ describe('score rows', () => {
     expect(prizeOf(rows).slice(0, 2)).toEqual(['PRIZE +220 gold', 'PRIZE +132 blue']);
   });
 
-  test.each<[RoomVariant, number, (string | null)[]]>([
+  test.each<[RoomKind, number, (string | null)[]]>([
     ['classic', 50, ['PRIZE +95 green', 'LOSS -50 red']],
     ['classic', 0, [null, null]],
     ['moves', 100, ['WIN +190 green', 'LOSS -100 red']],
@@ -120,7 +120,7 @@ describe('score rows', () => {
 });
 
 describe('result texts', () => {
-  test.each<[RoomVariant, 'won' | 'lost' | 'draw', string, string, string]>([
+  test.each<[RoomKind, 'won' | 'lost' | 'draw', string, string, string]>([
     ['classic', 'draw', '', 'DRAW', "Scores are equal. It's a tie!"],
     ['classic', 'won', '', 'VICTORY', 'Congratulations! You dominated the match!'],
     ['classic', 'lost', 'RAVI', 'DEFEAT', 'Better luck next time. You lost.'],

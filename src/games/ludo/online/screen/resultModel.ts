@@ -4,7 +4,7 @@ import { isSeatColor, type SeatColor } from '../../../../core/gameVocabulary';
 import { PrizeRules } from '../../../../core/prizeRules';
 
 /** Classic rooms rank by points; move-budget rooms follow the winner colour. */
-export type RoomVariant = 'classic' | 'moves';
+export type RoomKind = 'classic' | 'moves';
 
 export type ResultOutcome = 'won' | 'lost' | 'draw';
 
@@ -21,7 +21,7 @@ export function wholeCoins(value: unknown): number {
 }
 
 /** Prizes of the room from the entry and the stored commission; move-budget rooms are always two-player. */
-export function roomPrizes(variant: RoomVariant, mode: string, bet: number, commission: number): RoomPrizes {
+export function roomPrizes(variant: RoomKind, mode: string, bet: number, commission: number): RoomPrizes {
   if (variant === 'classic' && mode === FourPlayerMode) {
     if (bet <= 0) return { kind: '4p', first: 0, second: 0 };
     return { kind: '4p', ...PrizeRules.fourPlayerPrizes(bet, commission) };
@@ -48,7 +48,7 @@ export function pointsOf(scores: Readonly<Record<string, unknown>>, colour: stri
 }
 
 export interface OutcomeInput {
-  variant: RoomVariant;
+  variant: RoomKind;
   mode: string;
   winnerColor: string;
   ownColour: SeatColor;
@@ -115,7 +115,7 @@ function movesPrizeCell(position: number, bet: number, prizes: RoomPrizes): Priz
 }
 
 export function resultRows(
-  variant: RoomVariant,
+  variant: RoomKind,
   standings: readonly SeatColor[],
   scores: Readonly<Record<string, unknown>>,
   ownColour: SeatColor,
@@ -137,7 +137,7 @@ export interface ResultTexts {
 }
 
 /** Title and line of the result card; `winnerLabel` names the winning seat on the move-budget defeat line. */
-export function resultTexts(variant: RoomVariant, outcome: ResultOutcome, winnerLabel: string): ResultTexts {
+export function resultTexts(variant: RoomKind, outcome: ResultOutcome, winnerLabel: string): ResultTexts {
   if (outcome === 'draw') return { title: 'DRAW', subtitle: "Scores are equal. It's a tie!" };
   if (outcome === 'won') {
     return {

@@ -101,3 +101,6 @@ export const MovesIcons: RoomIconSet = {
   Cup: MovesVictoryCupIcon,
   Shield: MovesDefeatShieldIcon,
 };
+
+/** Until the classic members are drawn, the classic rooms share these. */
+export const ClassicIcons: RoomIconSet = MovesIcons;
