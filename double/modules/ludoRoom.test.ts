@@ -1,0 +1,215 @@
+// @vitest-environment node
+import { afterEach, describe, expect, test } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
+import { useTestDouble } from '../testing';
+import { movableLudoTokens, type LudoPositions } from '../../src/games/ludo/rules';
+import type { SeatColor } from '../../src/core/gameVocabulary';
+
+const bed = useTestDouble();
+
+interface Player {
+  name: string;
+  socket: Socket;
+  heard: [string, unknown][];
+  /** The payloads of one event, in order. */
+  of(event: string): unknown[];
+  last(event: string): unknown;
+  waitFor(event: string, count?: number): Promise<unknown>;
+}
+
+const sockets: Socket[] = [];
+afterEach(() => {
+  for (const s of sockets.splice(0)) s.disconnect();
+});
+
+async function player(name: string): Promise<Player> {
+  const made = await bed.post('/__test/players', { uid: `uid_${name}`, username: name, avatar: `/pics/${name}.png` });
+  const token = made.body.token as string;
+  const socket = io(bed.double.url, { transports: ['websocket'], auth: { token } });
+  sockets.push(socket);
+  const heard: [string, unknown][] = [];
+  socket.onAny((event: string, payload: unknown) => heard.push([event, payload]));
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  const of = (event: string) => heard.filter(([e]) => e === event).map(([, p]) => p);
+  return {
+    name,
+    socket,
+    heard,
+    of,
+    last: (event) => of(event).at(-1),
+    waitFor: (event, count = 1) =>
+      new Promise((resolve, reject) => {
+        const started = Date.now();
+        const check = () => {
+          if (of(event).length >= count) resolve(of(event)[count - 1]);
+          else if (Date.now() - started > 4000) reject(new Error(`${name} never heard ${event} #${count}`));
+          else setTimeout(check, 10);
+        };
+        check();
+      }),
+  };
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > 5000) throw new Error(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** Two players searching the same mode, seated in one room and back in it. */
+async function seated(mode: string) {
+  const a = await player('Asha');
+  const b = await player('Ravi Kumar');
+  a.socket.emit('find-match', { username: a.name, mode, bet: 100, avatar: '/pics/Asha.png' });
+  b.socket.emit('find-match', { username: b.name, mode, bet: 100, avatar: '' });
+  const found = (await a.waitFor('match-found')) as { roomId: string; color: SeatColor };
+  await b.waitFor('match-found');
+  for (const p of [a, b]) p.socket.emit('rejoin-room', { roomId: found.roomId, username: p.name });
+  await a.waitFor('token-updated');
+  await b.waitFor('token-updated');
+  return { a, b, roomId: found.roomId };
+}
+
+/** Plays a seat as the client's rules would: roll on its turn, move the first movable token, else pass. */
+function autoPlay(p: Player, roomId: string) {
+  let colour: SeatColor | null = null;
+  let positions: LudoPositions | null = null;
+  let turn: string | null = null;
+  p.socket.on('your-color', (c: SeatColor) => (colour = c));
+  p.socket.on('token-updated', (pos: LudoPositions) => (positions = pos));
+  p.socket.on('turn-update', (t: { currentTurnColor: string }) => {
+    turn = t.currentTurnColor;
+    if (turn === colour) p.socket.emit('roll-dice', roomId);
+  });
+  p.socket.on('dice-result', (dice: number) => {
+    if (turn !== colour || !positions || !colour) return;
+    const movable = movableLudoTokens(positions, colour, dice);
+    if (movable.length > 0) p.socket.emit('move-token', { roomId, tokenIndex: movable[0] });
+    else p.socket.emit('pass-turn', roomId);
+  });
+  p.socket.emit('rejoin-room', { roomId, username: p.name });
+}
+
+describe('the Ludo room referee', () => {
+  test('a move-budget room from match-found to game-winner: profiles, turns, budgets and the result', async () => {
+    const { a, b, roomId } = await seated('12moves');
+    expect(a.last('your-color')).toBe('red');
+    expect(b.last('your-color')).toBe('yellow');
+    const profiles = a.last('room-profiles') as { names: Record<string, string>; colors: Record<string, string> };
+    expect(Object.values(profiles.names).sort()).toEqual(['Asha', 'Ravi Kumar']);
+    expect(profiles.colors[a.socket.id!]).toBe('red');
+    expect(a.last('token-updated')).toEqual({ red: [0, -1, -1, -1], green: [], yellow: [0, -1, -1, -1], blue: [] });
+    autoPlay(a, roomId);
+    autoPlay(b, roomId);
+    const winner = (await a.waitFor('game-winner')) as { winnerColor: string; finalScores: Record<string, number> };
+    await b.waitFor('game-winner');
+    expect(a.last('moves-update')).toEqual({ red: 12, yellow: 12 });
+    const { red = 0, yellow = 0 } = winner.finalScores;
+    expect(winner.winnerColor).toBe(red === yellow ? 'Tie' : red > yellow ? 'red' : 'yellow');
+    // A finished room answers a late rejoin with the end.
+    a.socket.emit('rejoin-room', { roomId, username: 'Asha' });
+    await until(() => a.of('room-error').includes('Game has already ended!'), 'the end');
+  });
+
+  test('scripted dice and a bonus turn, in the order the client expects', async () => {
+    const { a, b, roomId } = await seated('1v1');
+    await bed.post('/__test/ludo-room/dice', { roomId, values: [6, 3] });
+    const before = a.heard.length;
+    a.socket.emit('roll-dice', roomId);
+    await a.waitFor('dice-result');
+    a.socket.emit('move-token', { roomId, tokenIndex: 2 });
+    await until(() => a.heard.length >= before + 4, 'the move');
+    expect(a.heard.slice(before).map(([e]) => e)).toEqual(['dice-result', 'token-updated', 'score-update', 'turn-update']);
+    // A six keeps the turn.
+    expect(a.last('turn-update')).toMatchObject({ currentTurnColor: 'red' });
+    // Out of turn and without a roll nothing happens.
+    b.socket.emit('roll-dice', roomId);
+    a.socket.emit('move-token', { roomId, tokenIndex: 2 });
+    a.socket.emit('roll-dice', roomId);
+    await a.waitFor('dice-result', 2);
+    a.socket.emit('move-token', { roomId, tokenIndex: 2 });
+    await a.waitFor('turn-update', 3);
+    expect(a.last('token-updated')).toMatchObject({ red: [-1, -1, 3, -1] });
+    expect(a.last('turn-update')).toMatchObject({ currentTurnColor: 'yellow', currentTurnId: b.socket.id });
+    expect(b.of('dice-result')).toEqual([6, 3]);
+  });
+
+  test('rejoin is idempotent; an unknown room is not found', async () => {
+    const { a, roomId } = await seated('1v1');
+    const count = a.of('room-profiles').length;
+    a.socket.emit('rejoin-room', { roomId, username: 'Asha' });
+    a.socket.emit('request-sync', 'Asha');
+    await a.waitFor('room-profiles', count + 2);
+    const profiles = a.last('room-profiles') as { names: Record<string, string> };
+    expect(Object.keys(profiles.names)).toHaveLength(2);
+    a.socket.emit('rejoin-room', { roomId: 'room_nope', username: 'Asha' });
+    await until(() => a.of('room-error').includes('Room not found!'), 'not found');
+  });
+
+  test('chat and stickers go to the other seat only, under the sender connection’s own name', async () => {
+    const { a, b, roomId } = await seated('1v1');
+    a.socket.emit('send-message', { roomId, username: 'Mallory', text: 'gg <b>' });
+    a.socket.emit('send-emoji', { roomId, username: 'Mallory', emoji: 'tiko_cool' });
+    await b.waitFor('receive-emoji');
+    expect(b.of('receive-message')).toEqual([{ username: 'Asha', text: 'gg <b>' }]);
+    expect(b.of('receive-emoji')).toEqual([{ username: 'Asha', emoji: 'tiko_cool' }]);
+    expect(a.of('receive-message')).toEqual([]);
+  });
+
+  test('a dropped transport: the other seat hears offline, then reconnected after the rejoin', async () => {
+    const { a, b, roomId } = await seated('1v1');
+    const reconnected = new Promise<void>((resolve) => b.socket.io.once('reconnect', () => resolve()));
+    b.socket.on('connect', () => b.socket.emit('rejoin-room', { roomId, username: b.name }));
+    await bed.post('/__test/ludo-room/drop', { username: 'Ravi Kumar' });
+    await reconnected;
+    await a.waitFor('player-reconnected');
+    expect(a.of('player-offline')).toEqual([{ username: 'Ravi Kumar' }]);
+    expect(a.of('player-reconnected')).toEqual([{ username: 'Ravi Kumar' }]);
+    const profiles = a.last('room-profiles') as { colors: Record<string, string> };
+    expect(profiles.colors[b.socket.id!]).toBe('yellow');
+  });
+
+  test('turns left to run out are missed; the third miss loses the match', async () => {
+    await bed.post('/__test/ludo-room/config', { turnMs: 60 });
+    const { a } = await seated('1v1');
+    const winner = (await a.waitFor('game-winner')) as { winnerColor: string };
+    const missed = a.of('turn-update').map((t) => (t as { missedTurns: Record<string, number> }).missedTurns);
+    expect(missed).toContainEqual({ red: 2, yellow: 2 });
+    expect(winner.winnerColor).toBe('yellow');
+  });
+
+  test('quitting gives the match to the other seat', async () => {
+    const { a, b, roomId } = await seated('1v1');
+    b.socket.emit('player-quit', roomId);
+    expect(await a.waitFor('game-winner')).toMatchObject({ winnerColor: 'red', winnerName: 'Asha' });
+  });
+
+  test('a seat played by the double rolls and moves by itself', async () => {
+    await bed.post('/__test/ludo-room/config', { botDelayMs: 20 });
+    const a = await player('Asha');
+    a.socket.emit('find-match', { username: 'Asha', mode: '1v1', bet: 0, avatar: '' });
+    const { roomIds } = (await bed.post('/__test/matchmaking/answer', { username: 'Asha' })).body as { roomIds: string[] };
+    const roomId = roomIds[0]!;
+    expect((await bed.post('/__test/ludo-room/bot', { roomId, colour: 'yellow', username: 'Tiko Bot' })).body.success).toBe(true);
+    await bed.post('/__test/ludo-room/dice', { roomId, values: [2, 5] });
+    autoPlay(a, roomId);
+    await until(() => a.of('dice-result').length >= 2, 'the bot roll');
+    expect(a.of('dice-result')).toEqual([2, 5]);
+    await until(() => a.of('turn-update').some((t) => (t as { currentTurnColor: string }).currentTurnColor === 'red') && a.of('turn-update').length >= 3, 'back to red');
+  });
+
+  test('statistics by name (percent-encoded) and the tournament report are served', async () => {
+    await bed.post('/__test/ludo-room/stats', { name: 'a/b c', body: { winRate: 61 } });
+    const reply = await (await fetch(`${bed.double.url}/get-player-stats/${encodeURIComponent('a/b c')}`)).json();
+    expect(reply).toEqual({ winRate: 61 });
+    await fetch(`${bed.double.url}/submit-tournament-match`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
+      body: JSON.stringify({ tourneyId: 'T1', uid: 'u', isWin: true, scorePoints: 9 }),
+    });
+    const reports = await (await fetch(`${bed.double.url}/__test/ludo-room/reports`)).json();
+    expect(reports).toEqual([{ body: { tourneyId: 'T1', uid: 'u', isWin: true, scorePoints: 9 }, authorization: 'Bearer t' }]);
+  });
+});
