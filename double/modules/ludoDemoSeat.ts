@@ -1,24 +1,24 @@
 // Seats the double plays itself in online Ludo rooms. In demo mode a Ludo search that nobody
-// joins within a short while gets enough of them to fill its room, so one person on this
-// machine can play a match end to end. Each seat is an ordinary client of the double: it
-// signs in with its own token, searches, rejoins the room and plays its turns with the
-// computer's move choice. Tests seat them through a control route.
+// joins within a few seconds gets its room filled by such seats, so one person on this machine
+// can play a match end to end. Tests seat ordinary clients instead: each signs in with its own
+// token, searches like a player, rejoins the room and plays its turns with the computer's
+// move choice, so rooms of several browsers can be filled up through matchmaking itself.
 import type { AddressInfo } from 'node:net';
-import type { Socket as ServerSocket } from 'socket.io';
 import { io as connect, type Socket } from 'socket.io-client';
 import type { SeatColor } from '../../src/core/gameVocabulary';
 import { ludoColoursInPlay, pickLudoMove, type LudoPositions } from '../../src/games/ludo/rules';
 import { LudoRoomPushes, LudoRoomSends, type RoomPositions } from '../../src/games/ludo/online/ludoRoomEvents';
 import type { DoubleContext } from '../context';
+import { ludoRefereeOf } from './ludoRoom';
 
-/** A lone demo search is given seats after this long (before matchmaking answers it alone). */
-export const DemoSeatAfterMs = 1500;
+/** How long a seat the double plays in a demo room thinks before each roll and move. */
+export const DemoSeatStepMs = 900;
 /** The seat's thinking time before a roll and before a move. */
 export const SeatRollMs = 700;
 export const SeatMoveMs = 600;
 
 const SeatNames = ['Kabir', 'Diya', 'Arjun', 'Meera', 'Rohan', 'Isha'];
-const LudoModes = new Set(['1v1', '4p', '12moves', '20moves']);
+const LudoModes: ReadonlySet<string> = new Set(['1v1', '4p', '12moves', '20moves']);
 
 export interface SeatOptions {
   mode: string;
@@ -138,29 +138,25 @@ export default function ludoDemoSeat(ctx: DoubleContext): void {
 
   const openSeats = (options: SeatOptions, count: number) => Array.from({ length: count }, () => openSeat(options).username);
 
+  // Demo: matchmaking answers a search nobody joined with a room of one; its empty seats
+  // are then played by the double. The referee is another module, found once sockets come.
   if (ctx.mode === 'demo') {
-    ctx.onSocket((socket: ServerSocket) => {
-      let searching: SeatOptions | null = null;
-      socket.onAnyOutgoing((event: string) => {
-        if (event === 'match-found') searching = null;
-      });
-      socket.on('cancel-search', () => {
-        searching = null;
-      });
-      socket.on('find-match', (payload: unknown) => {
-        const body = (payload ?? {}) as Record<string, unknown>;
-        const mode = typeof body.mode === 'string' ? body.mode : '';
-        const bet = typeof body.bet === 'number' && Number.isInteger(body.bet) && body.bet >= 0 ? body.bet : null;
-        // The seats' own searches and other games are not answered.
-        const isSeat = [...seats].some((s) => s.socket.id === socket.id);
-        if (isSeat || !LudoModes.has(mode) || bet === null) return;
-        const search: SeatOptions = { mode, bet };
-        searching = search;
-        const t = setTimeout(() => {
-          pending.delete(t);
-          if (searching === search && socket.connected) openSeats(search, seatsFor(mode));
-        }, DemoSeatAfterMs);
-        pending.add(t);
+    let watching = false;
+    ctx.onSocket(() => {
+      if (watching) return;
+      const referee = ludoRefereeOf(ctx);
+      if (!referee) return;
+      watching = true;
+      referee.config.botDelayMs = DemoSeatStepMs;
+      referee.onRoom((room) => {
+        const empty = room.coloursInPlay.filter((c) => !room.seats.has(c));
+        // A room that matchmaking filled with people is left alone.
+        if (empty.length === room.coloursInPlay.length || empty.length === 0) return;
+        for (const colour of empty) {
+          made += 1;
+          referee.addBotSeat(room.id, colour, SeatNames[(made - 1) % SeatNames.length]!);
+        }
+        ctx.say(`ludo room ${room.id}: the double plays ${empty.join(', ')}`);
       });
     });
   }
