@@ -42,6 +42,7 @@ import { LudoRoomPushes, LudoRoomPushKeys, LudoRoomSends, parseRoomPush, type Lu
 import {
   hasWon,
   isDraw,
+  isTurnCard,
   isStatsReply,
   matchPrize as matchPrizeOf,
   ownRank as ownRankOf,
@@ -551,7 +552,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
     const s = stateRef.current;
     const tappable = isDieTappable({
       isOwnCard: true,
-      isTurnCard: (s.turnColour || 'red') === ownColourOf(s),
+      isTurnCard: isTurnCard(ownColourOf(s), s, variant),
       dice: s.dice,
       rolling: s.rolling,
       hasWinner: s.winner !== null,
@@ -560,7 +561,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       autoPilot: s.autoPilot,
     });
     if (tappable && !s.rollRequested && s.roomId !== '') sendRoll();
-  }, [sendRoll]);
+  }, [sendRoll, variant]);
 
   const tapToken = useCallback(
     (tokenIndex: number) => {
