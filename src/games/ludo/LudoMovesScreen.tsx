@@ -2,7 +2,7 @@
 import { useLudoRoom } from './online/useLudoRoom';
 import { MovesRoom } from './online/roomVariant';
 import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
-import { MovesIcons } from './online/screen/roomIcons';
+import { MovesHudIcons, MovesIcons } from './online/screen/roomIcons';
 import roomCss from './online/screen/roomScreen.css?inline';
 import movesCss from './online/screen/movesScreen.css?inline';
 import type { LudoRoomProps } from './ludoRoomProps';
@@ -18,6 +18,7 @@ const look: RoomLook = {
   sheetId: 'ludo-moves-screen',
   css: `${roomCss}\n${movesCss}`,
   icons: MovesIcons,
+  hudIcons: MovesHudIcons,
 };
 
 export default function LudoMovesScreen({ propRoomId, isReconnecting, gameData, maxMoves, is20Moves }: LudoMovesScreenProps) {

@@ -12,6 +12,9 @@ import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { VsScreen, type VsPlayerEntry } from '../../../../widgets/VsScreen';
 import { LudoBoard } from '../../LudoBoard';
 import type { LudoRoom } from '../useLudoRoom';
+import { ClassicHudIcons, PlayerHud, type HudIcons } from '../PlayerHud';
+import { ReconnectOverlay } from '../ReconnectOverlay';
+import { RoomProfilePopup } from '../RoomProfilePopup';
 import { AutoPilotBadge, ErrorPill, SettingsButton, TurnBudgetBox } from './BoardChrome';
 import { ExitTransition } from './ExitTransition';
 import { PrizePanel, usePrizePanel } from './PrizePanel';
@@ -39,6 +42,7 @@ export interface RoomLook {
   sheetId: string;
   css: string;
   icons: RoomIconSet;
+  hudIcons?: HudIcons;
 }
 
 /** Mounts the screen's sheet while the view that holds it shows. */
@@ -166,6 +170,18 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
             dice={state.dice}
             activeTurnColor={room.turnColour}
           />
+          <PlayerHud
+            state={state}
+            variant={room.variant}
+            ownColour={ownColour}
+            coloursInPlay={room.coloursInPlay}
+            seats={room.seats}
+            introOver
+            onDieTap={room.tapDie}
+            onAvatarTap={room.openProfile}
+            onAutoPilot={room.setAutoPilot}
+            icons={look.hudIcons ?? ClassicHudIcons}
+          />
         </div>
       </div>
       {!winner ? <SettingsButton onOpen={() => room.setSettingsOpen(true)} /> : null}
@@ -190,6 +206,9 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
           quitIcon={variant === 'moves'}
         />
       ) : null}
+      {state.profilePopup.status !== 'none' ? (
+        <RoomProfilePopup popup={state.profilePopup} variant={room.variant} username={username} onClose={room.closeProfile} />
+      ) : null}
       {quitDialog}
       {winner ? (
         <ResultOverlay
@@ -203,6 +222,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
           onBackToLobby={room.backToLobby}
         />
       ) : null}
+      <ReconnectOverlay isOffline={state.offline} roomId={state.roomId} username={username} onReconnected={room.onReconnected} />
       {exit}
     </section>
   );

@@ -44,7 +44,7 @@ export interface RoomSettingsModalProps {
 function Switch({ on, label, onToggle }: { on: boolean; label: string; onToggle: () => void }) {
   return (
     <button type="button" className={`lr-switch${on ? ' is-on' : ''}`} aria-pressed={on} aria-label={`${label} ${on ? 'ON' : 'OFF'}`} onClick={onToggle}>
-      <span aria-hidden="true">{on ? '🔊' : '🔇'}</span> {on ? 'ON' : 'OFF'}
+      <span aria-hidden="true">{on ? '✓' : '✕'}</span> {on ? 'ON' : 'OFF'}
     </button>
   );
 }

@@ -1,6 +1,8 @@
-// The result icons of the move-budget rooms, and the set a room screen hands to its pieces.
+// The icons a room screen hands to its pieces: the shared room icons for classic rooms, and
+// the move-budget rooms' own star, cup and shield.
 import { useId, type ComponentType } from 'react';
-import { VsCoinIcon } from '../../../../widgets/icons/CoinIcons';
+import type { HudIcons } from '../PlayerHud';
+import { DefeatShieldIcon, GameCoinIcon as ClassicCoin, LifeHeartIcon, ScoreStarIcon as ClassicStar, VictoryCupIcon } from '../roomIcons';
 
 export interface SizedIconProps {
   size?: number;
@@ -17,10 +19,6 @@ export interface RoomIconSet {
 function useSvgIds<const K extends string>(...names: K[]): Record<K, string> {
   const base = `lr${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return Object.fromEntries(names.map((n) => [n, `${base}-${n}`])) as Record<K, string>;
-}
-
-export function GameCoinIcon({ size = 24 }: SizedIconProps) {
-  return <VsCoinIcon size={size} />;
 }
 
 /** Five-point star, light yellow through amber to dark orange-brown, with a gold glow. */
@@ -96,11 +94,18 @@ export function MovesDefeatShieldIcon() {
 }
 
 export const MovesIcons: RoomIconSet = {
-  Coin: GameCoinIcon,
+  Coin: ClassicCoin,
   Star: MovesStarIcon,
   Cup: MovesVictoryCupIcon,
   Shield: MovesDefeatShieldIcon,
 };
 
-/** Until the classic members are drawn, the classic rooms share these. */
-export const ClassicIcons: RoomIconSet = MovesIcons;
+export const ClassicIcons: RoomIconSet = {
+  Coin: ClassicCoin,
+  Star: ClassicStar,
+  Cup: VictoryCupIcon,
+  Shield: DefeatShieldIcon,
+};
+
+/** The seat cards of the move-budget rooms draw this screen's star; the heart is the shared one. */
+export const MovesHudIcons: HudIcons = { ScoreStar: MovesStarIcon, LifeHeart: LifeHeartIcon };
