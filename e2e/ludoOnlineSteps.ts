@@ -60,7 +60,8 @@ export function roomRegion(page: Page, mode: string) {
 
 export async function roomIdOf(page: Page, mode: string): Promise<string> {
   const region = roomRegion(page, mode);
-  await region.waitFor();
+  // The intro draws itself over the whole screen, so the region takes no room of its own.
+  await region.waitFor({ state: 'attached' });
   await expect.poll(async () => (await region.getAttribute('data-room-id')) ?? '', { timeout: 10000 }).not.toBe('');
   return (await region.getAttribute('data-room-id')) ?? '';
 }
