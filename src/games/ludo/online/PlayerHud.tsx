@@ -109,8 +109,8 @@ export function PlayerHudCard(props: PlayerHudCardProps) {
   const info = (
     <div className={`hud-info ${side}-align`}>
       <div className="hud-name">
-        {seat.displayName}
-        {seat.isOffline && <span className="hud-off-tag"> (OFF)</span>}
+        <span className="hud-name-text">{seat.displayName}</span>
+        {seat.isOffline && <span className="hud-off-tag">(OFF)</span>}
       </div>
       <div className="hud-score">
         <icons.ScoreStar size={12} />

@@ -118,6 +118,17 @@ describe('room identity and keys', () => {
     expect(effects).toContainEqual({ kind: 'store-room', roomId, mode: storedMode });
   });
 
+  test.each<[string, Raw]>([
+    ['match-found', ['matchFound', { roomId: 'room_other', gameMode: '1v1', bet: 5, color: 'blue' }]],
+    ['room-created', ['roomCreated', 'OTHER1']],
+    ['player-joined', ['playerJoined', { roomId: 'OTHER1' }]],
+  ])('a %s naming another room changes nothing once the room is known', (_n, raw) => {
+    const before = feed(start(), [['yourColor', 'yellow']]).state;
+    const { state, effects } = feed(before, [raw]);
+    expect(state).toBe(before);
+    expect(effects).toEqual([]);
+  });
+
   test('the move-budget room ignores player-joined and does not mark the card found at match-found', () => {
     const { state } = feed(start(MovesRoom, ''), [
       ['playerJoined', { roomId: 'XYZ' }],
@@ -129,7 +140,7 @@ describe('room identity and keys', () => {
   });
 
   test('classic match-found starts the intro once', () => {
-    const { state, effects } = feed(start(), [
+    const { state, effects } = feed(start(ClassicRoom, ''), [
       ['matchFound', { roomId: 'room_9', color: 'red' }],
       ['matchFound', { roomId: 'room_9', color: 'red' }],
     ]);

@@ -259,6 +259,11 @@ function withIntro(state: LudoRoomState, effects: RoomEffect[], ctx: RoomContext
   return state;
 }
 
+/** Once the screen knows its room, a push naming another one (a stray search's answer) is not for it. */
+function isOtherRoom(state: LudoRoomState, roomId: string): boolean {
+  return state.roomId !== '' && roomId !== state.roomId;
+}
+
 function setRoomId(state: LudoRoomState, roomId: string, effects: RoomEffect[], mode: string | null): LudoRoomState {
   if (roomId !== '' && (roomId !== state.roomId || mode !== null)) effects.push({ kind: 'store-room', roomId, mode });
   return roomId === state.roomId ? state : { ...state, roomId };
@@ -273,15 +278,17 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
       return { ...state, profiles: push.payload, profilesSeq: seq, reconnecting: false };
     }
     case 'matchFound': {
+      if (isOtherRoom(state, push.payload.roomId)) return state;
       let next = setRoomId(state, push.payload.roomId, effects, ctx.mode);
       next = { ...next, ownColour: push.payload.color };
       if (variant.matchFoundMarksFound && !next.opponent.found) next = { ...next, opponent: { ...next.opponent, found: true } };
       return next;
     }
     case 'roomCreated':
+      if (isOtherRoom(state, push.payload)) return state;
       return { ...setRoomId(state, push.payload, effects, ctx.mode), ownColour: 'red' };
     case 'playerJoined':
-      if (!variant.handlesPlayerJoined || push.payload.roomId === '') return state;
+      if (!variant.handlesPlayerJoined || push.payload.roomId === '' || isOtherRoom(state, push.payload.roomId)) return state;
       return setRoomId(state, push.payload.roomId, effects, null);
     case 'yourColor':
       return push.payload === state.ownColour ? state : { ...state, ownColour: push.payload };
