@@ -13,29 +13,32 @@ export const PrizePanelReopenCloseMs = 5000;
 export function usePrizePanel(boardShown: boolean): { open: boolean; toggle: () => void } {
   const [open, setOpen] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
+  const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-  };
-  const closeLater = useCallback((ms: number) => {
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setOpen(false);
-    }, ms);
   }, []);
+  const closeLater = useCallback(
+    (ms: number) => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setOpen(false);
+      }, ms);
+    },
+    [cancel],
+  );
 
   useEffect(() => {
     if (boardShown) closeLater(PrizePanelFirstCloseMs);
     return cancel;
-  }, [boardShown, closeLater]);
+  }, [boardShown, closeLater, cancel]);
 
   const toggle = useCallback(() => {
     playSound('popup');
     cancel();
     if (!open) closeLater(PrizePanelReopenCloseMs);
     setOpen(!open);
-  }, [open, closeLater]);
+  }, [open, closeLater, cancel]);
 
   return { open, toggle };
 }

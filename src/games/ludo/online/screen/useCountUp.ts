@@ -8,7 +8,6 @@ export const CountUpTickMs = 40;
 export function useCountUp(target: number, running: boolean): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
-    setShown(0);
     if (!running || target <= 0) return undefined;
     const step = countUpStep(target);
     const id = setInterval(() => {
@@ -21,7 +20,10 @@ export function useCountUp(target: number, running: boolean): number {
         return next;
       });
     }, CountUpTickMs);
-    return () => clearInterval(id);
+    return () => {
+      clearInterval(id);
+      setShown(0);
+    };
   }, [target, running]);
   return running ? shown : 0;
 }

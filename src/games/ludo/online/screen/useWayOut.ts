@@ -8,12 +8,12 @@ export const WayOutAfterMs = 30000;
 export function useWayOut(waiting: boolean): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (!waiting) {
-      setShown(false);
-      return undefined;
-    }
+    if (!waiting) return undefined;
     const id = setTimeout(() => setShown(true), WayOutAfterMs);
-    return () => clearTimeout(id);
+    return () => {
+      clearTimeout(id);
+      setShown(false);
+    };
   }, [waiting]);
   return waiting && shown;
 }
