@@ -85,10 +85,12 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
   const quitDialog = quitOpen && !state.leaving ? <QuitDialog onStay={closeQuit} onQuit={quit} /> : null;
   const exit = state.leaving ? <ExitTransition /> : null;
   const screenClass = `lr-screen${variant === 'moves' ? ' is-moves' : ''}`;
+  // The intro mounts no sheet of this screen, yet the screen still covers the page.
+  const cover = { position: 'fixed', inset: 0 } as const;
 
   if (reconnecting) {
     return (
-      <section className={screenClass} aria-label={look.title} data-room-id={state.roomId}>
+      <section className={screenClass} style={cover} aria-label={look.title} data-room-id={state.roomId}>
         <RoomSheet look={look} />
         <ReconnectingView
           username={username}
@@ -112,7 +114,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
       : [];
     const oppWinRate = state.opponent.found ? (variant === 'moves' ? state.opponentWinRate : state.opponent.winRate) : '0%';
     return (
-      <section className={screenClass} aria-label={look.title} data-room-id={state.roomId}>
+      <section className={screenClass} style={cover} aria-label={look.title} data-room-id={state.roomId}>
         <VsScreen
           myName={username}
           myPic={ownAvatar ?? ''}
@@ -157,7 +159,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
   const chatShown = !winner && !quitOpen;
 
   return (
-    <section className={screenClass} aria-label={look.title} data-room-id={state.roomId}>
+    <section className={screenClass} style={cover} aria-label={look.title} data-room-id={state.roomId}>
       <RoomSheet look={look} />
       <div className="lr-background" style={{ backgroundImage: `url(${PicturePaths.ludoBackground})` }} />
       <div className="lr-board-section">
