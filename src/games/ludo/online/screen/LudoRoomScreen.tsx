@@ -29,6 +29,7 @@ import {
   roomPrizes,
   roomReward,
   turnBudget,
+  wholeCoins,
   type ResultOutcome,
   type RoomKind,
 } from './resultModel';
@@ -56,7 +57,8 @@ const SyncingEntry: VsPlayerEntry = { name: 'SYNCING...', pic: '', winRate: '0%'
 export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook }) {
   const { state, username, ownAvatar, mode, ownColour } = room;
   const { variant, icons } = look;
-  const bet = room.bet;
+  // Entries are whole coins; one reading serves the panel, the intro, the rows and the pill.
+  const bet = wholeCoins(room.bet);
   const fourPlayer = variant === 'classic' && mode === '4p';
   const [commission] = useState(storedCommission);
   const prizes = useMemo(() => roomPrizes(variant, mode, bet, commission), [variant, mode, bet, commission]);

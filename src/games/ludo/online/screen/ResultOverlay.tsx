@@ -20,7 +20,7 @@ export interface ResultOverlayProps {
 
 function Handshake() {
   return (
-    <span className="lr-result-handshake lr-float" role="img" aria-label="Handshake">
+    <span className="lr-result-handshake" role="img" aria-label="Handshake">
       🤝
     </span>
   );
@@ -48,7 +48,9 @@ export function ResultOverlay({ variant, outcome, texts, rows, nameOf, reward, i
       {counting && variant === 'moves' ? <CoinBurst /> : null}
       <div className="lr-result-card">
         <div className="lr-result-accent" />
-        <div className="lr-result-icon">{icon}</div>
+        <div className="lr-result-icon">
+          <div className="lr-float">{icon}</div>
+        </div>
         <h2 id="lr-result-title" className="lr-result-title">
           {texts.title}
         </h2>

@@ -48,7 +48,7 @@ export function MovesStarIcon({ size = 20 }: SizedIconProps) {
 export function MovesVictoryCupIcon() {
   const id = useSvgIds('bowl', 'base', 'glow');
   return (
-    <svg className="lr-float" width={140} height={140} viewBox="0 0 120 120" aria-hidden="true">
+    <svg width={140} height={140} viewBox="0 0 120 120" aria-hidden="true">
       <defs>
         <linearGradient id={id.bowl} x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#fef08a" />
@@ -79,7 +79,7 @@ export function MovesVictoryCupIcon() {
 export function MovesDefeatShieldIcon() {
   const id = useSvgIds('fill');
   return (
-    <svg className="lr-float" width={120} height={120} viewBox="0 0 100 100" aria-hidden="true" style={{ opacity: 0.9, filter: 'drop-shadow(0 0 10px rgba(239, 68, 68, 0.65))' }}>
+    <svg width={120} height={120} viewBox="0 0 100 100" aria-hidden="true" style={{ opacity: 0.9, filter: 'drop-shadow(0 0 10px rgba(239, 68, 68, 0.65))' }}>
       <defs>
         <linearGradient id={id.fill} x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#fca5a5" />
