@@ -4,10 +4,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { launchBrowser, startTestDouble } from '../e2e/harness';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const FirstScreenBudget = 150 * 1024;
+// Everything a new player's browser fetches until the sign-in form shows.
+const FirstLoadBudget = 300 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -63,4 +66,32 @@ export async function run(): Promise<void> {
     }
   }
   if (initialBytes > FirstScreenBudget) console.log('!! the first screen is over its budget');
+  await firstLoad();
+}
+
+// Bytes on the wire (compressed where the double compresses, headers included) from an empty
+// profile to the sign-in form, as Chromium counts them.
+async function firstLoad(): Promise<void> {
+  const [browser, double] = await Promise.all([launchBrowser(), startTestDouble({ distDir: dist })]);
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const urls = new Map<string, string>();
+    const fetched: { url: string; bytes: number }[] = [];
+    cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url));
+    cdp.on('Network.loadingFinished', (e) => fetched.push({ url: urls.get(e.requestId) ?? '?', bytes: e.encodedDataLength }));
+    await page.goto(double.url);
+    await page.getByPlaceholder('Enter phone number').waitFor({ timeout: 30_000 });
+    const total = fetched.reduce((sum, f) => sum + f.bytes, 0);
+    console.log(`fetched before the sign-in form (Chromium, on the wire): ${kb(total)} of ${kb(FirstLoadBudget)} budget (${((total / FirstLoadBudget) * 100).toFixed(0)} %)`);
+    for (const f of [...fetched].sort((a, b) => b.bytes - a.bytes)) {
+      console.log(`  ${new URL(f.url, double.url).pathname.padEnd(48)} ${kb(f.bytes)}`);
+    }
+    if (total > FirstLoadBudget) console.log('!! the first load is over its budget');
+  } finally {
+    await browser.close();
+    await double.close();
+  }
 }

@@ -1,13 +1,40 @@
 // Test-mode control of the double: scripted replies, the probe, pushes, dropped transports, the log.
+import type { Socket as NetSocket } from 'node:net';
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import type { DoubleContext } from './context';
+
+/**
+ * Cuts a request off with a broken reply. A bare reset is not enough: a browser silently sends
+ * a request again when its kept-alive connection closed before any byte came back, and the test
+ * would then see the real reply. Bytes that are no HTTP at all make the failure final (a partial
+ * status line would not: a browser reads "HTTP/1.1 5" as an answer with status 5).
+ */
+export function breakConnection(socket: NetSocket | null | undefined): void {
+  if (!socket || socket.destroyed) return;
+  socket.write('NO REPLY\r\n', () => socket.destroy());
+}
+
+/** Requests a script left hanging, released when the test ends (reset or close). */
+export class HungRequests {
+  private readonly held = new Set<Response>();
+
+  hold(res: Response): void {
+    this.held.add(res);
+    res.on('close', () => this.held.delete(res));
+  }
+
+  releaseAll(): void {
+    for (const res of this.held) res.socket?.destroy();
+    this.held.clear();
+  }
+}
 
 export type ProbeMode = 'ok' | 'hang' | 'drop' | number;
 
 export interface ScriptedReply {
   method: string | null;
   path: string;
-  /** "reply" answers as given; "drop" destroys the connection; "hang" never answers. */
+  /** "reply" answers as given; "drop" cuts the connection with a broken reply; "hang" never answers. */
   action: 'reply' | 'drop' | 'hang';
   status: number;
   contentType: string;
@@ -18,16 +45,19 @@ export interface ScriptedReply {
 }
 
 /** Answers the next matching request as a test scripted it. */
-export function scriptedReplies(scripts: ScriptedReply[]): RequestHandler {
+export function scriptedReplies(scripts: ScriptedReply[], hung: HungRequests): RequestHandler {
   return (req: Request, res: Response, next: NextFunction) => {
     const index = scripts.findIndex((s) => s.path === req.path && (s.method === null || s.method === req.method));
     if (index < 0) return next();
     const script = scripts[index]!;
     script.times -= 1;
     if (script.times <= 0) scripts.splice(index, 1);
-    if (script.action === 'hang') return;
+    if (script.action === 'hang') {
+      hung.hold(res);
+      return;
+    }
     if (script.action === 'drop') {
-      req.socket.destroy();
+      breakConnection(req.socket);
       return;
     }
     res.status(script.status);
@@ -51,12 +81,14 @@ export function mountControl(
   ctx: DoubleContext,
   probe: { mode: ProbeMode },
   scripts: ScriptedReply[],
+  hung: HungRequests,
   resetModules: () => void,
 ): void {
   const { control, io, log, players } = ctx;
 
   control.post('/reset', (_req, res) => {
     scripts.length = 0;
+    hung.releaseAll();
     probe.mode = 'ok';
     log.requests.length = 0;
     log.sockets.length = 0;

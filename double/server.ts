@@ -6,10 +6,11 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo, Socket as NetSocket } from 'node:net';
 import express, { type NextFunction, type Request, type Response } from 'express';
+import compression from 'compression';
 import { Server } from 'socket.io';
 import type { DoubleContext, DoubleLog, DoubleMode, DoubleModule } from './context';
 import { PlayerStore } from './store';
-import { mountControl, scriptedReplies, type ProbeMode, type ScriptedReply } from './control';
+import { breakConnection, HungRequests, mountControl, scriptedReplies, type ProbeMode, type ScriptedReply } from './control';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -80,6 +81,7 @@ export async function startDouble(options: DoubleOptions = {}): Promise<DoubleHa
   const api = express.Router();
   const control = express.Router();
   const probe: { mode: ProbeMode } = { mode: 'ok' };
+  const hung = new HungRequests();
 
   const ctx: DoubleContext = {
     mode,
@@ -135,9 +137,12 @@ export async function startDouble(options: DoubleOptions = {}): Promise<DoubleHa
 
   // The reachability probe: HEAD on "/".
   app.head('/', (_req, res) => {
-    if (probe.mode === 'hang') return;
+    if (probe.mode === 'hang') {
+      hung.hold(res);
+      return;
+    }
     if (probe.mode === 'drop') {
-      res.socket?.destroy();
+      breakConnection(res.socket);
       return;
     }
     res.status(typeof probe.mode === 'number' ? probe.mode : 200).end();
@@ -145,12 +150,15 @@ export async function startDouble(options: DoubleOptions = {}): Promise<DoubleHa
 
   if (mode === 'test') {
     const scripts: ScriptedReply[] = [];
-    app.use(scriptedReplies(scripts));
-    mountControl(ctx, probe, scripts, () => {
+    app.use(scriptedReplies(scripts, hung));
+    mountControl(ctx, probe, scripts, hung, () => {
       for (const fn of resets) fn();
     });
     app.use('/__test', control);
   }
+
+  // Text goes out compressed, as from any real host; scripted replies above keep their exact bytes.
+  app.use(compression());
 
   app.get('/settings.js', (_req, res) => {
     res.type('application/javascript').set('Cache-Control', 'no-store').send(settingsScript(ctx.runtimeSettings));
@@ -183,6 +191,7 @@ export async function startDouble(options: DoubleOptions = {}): Promise<DoubleHa
     port,
     ctx,
     close: async () => {
+      hung.releaseAll();
       await io.close();
       for (const s of openSockets) s.destroy();
       await new Promise<void>((resolve) => http.close(() => resolve()));

@@ -233,3 +233,22 @@ describe('the lobby on a phone screen', () => {
     await player.context.close();
   });
 });
+
+describe('the lobby header', () => {
+  test('sits below the status-bar safe area, at least 40 px down, at 360 px wide', async () => {
+    const seeded = await seedPlayer(bed.double, { uid: 'uid_asha', username: 'Asha Verma', winningCoins: 12500 });
+    const app = await openApp(bed.browser, bed.double, {
+      local: seeded.local,
+      session: { logoSeen: 'true', splashSeen: 'true' },
+      viewport: { width: 360, height: 740 },
+    });
+    await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
+    const headerTop = async () => (await app.page.locator('.lobby-header').boundingBox())!.y;
+    expect(await headerTop()).toBeGreaterThanOrEqual(40);
+    // A phone with a 28 px status bar: the header moves down with it.
+    await app.page.evaluate(() => document.documentElement.style.setProperty('--safe-top', '28px'));
+    expect(await headerTop()).toBeGreaterThanOrEqual(28 + 40);
+    await app.page.screenshot({ path: `${shots}/header-360.png` });
+    await app.context.close();
+  });
+});

@@ -127,7 +127,9 @@ describe('a live room', () => {
     await until(async () => ((await control(bed.double, 'ludo-room/reports')) as unknown[]).length === 1, 'the report');
     const [report] = (await control(bed.double, 'ludo-room/reports')) as { body: unknown; authorization: string }[];
     expect(report).toEqual({ body: { tourneyId: 'T7', uid: 'uid_asha', isWin: true, scorePoints: 0 }, authorization: `Bearer ${me.token}` });
-    expect(errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED') && !e.includes('net::'))).toEqual([]);
+    // Requests made while the network was gone fail, and say so; nothing else may.
+    const offlineFailure = /net::|ERR_INTERNET_DISCONNECTED|Failed to fetch/;
+    expect(errors.filter((e) => !offlineFailure.test(e))).toEqual([]);
     other?.disconnect();
     await context.close();
   });

@@ -158,12 +158,20 @@ describe('announcement', () => {
     await expect
       .poll(async () => (await doubleLog(bed.double)).events.filter((e) => e.event === 'register-user').length)
       .toBe(2);
+    // Every dialog text that ever shows is recorded, so "it never showed" is checked after the
+    // page has visibly handled a later push (pushes are handled in order).
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __dialogs: string[] }).__dialogs = seen;
+      new MutationObserver(() => {
+        document.querySelectorAll('[role="dialog"]').forEach((d) => seen.push(d.textContent ?? ''));
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await push('global-broadcast', markup);
-    await page.waitForTimeout(300);
-    expect(await modal.count()).toBe(0);
-
     await push('global-broadcast', 'Weekend tournament opens at 8 PM');
     await modal.getByText('Weekend tournament opens at 8 PM').waitFor();
+    const dialogs = await page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
+    expect(dialogs.some((text) => text.includes('2 AM'))).toBe(false);
     await modal.getByRole('button', { name: 'Close announcement' }).click();
     await modal.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('hiddenBroadcast'))).toBe('Weekend tournament opens at 8 PM');

@@ -96,6 +96,45 @@ describe('session pushes', () => {
     await context.close();
   });
 
+  test('after the transport drops and the app reconnects, pushes by user name still take effect', async () => {
+    const { page, context, player } = await openSignedIn();
+    const registeredSockets = async () =>
+      ((await control(bed.double, 'registered')) as { socketId: string; username: string }[])
+        .filter((r) => r.username === player.username)
+        .map((r) => r.socketId);
+    const [before] = await registeredSockets();
+    expect(before).toBeTruthy();
+    await control(bed.double, 'drop', { to: 'all' });
+    // The double forgets the closed connection; the app registers on its new one by itself.
+    await expect.poll(registeredSockets, { timeout: 15000 }).toEqual([expect.not.stringMatching(`^${before}$`)]);
+    await control(bed.double, 'session-push', { event: 'coin-update', username: player.username, wallet: { winningCoins: 700, bonusCoins: 77 } });
+    await expect.poll(() => coins(page)).toBe('777');
+    await control(bed.double, 'session-push', { event: 'force-logout', username: player.username });
+    await page.getByRole('dialog', { name: 'Session Expired' }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    await context.close();
+  });
+
+  test('one force-wallet-sync reads the wallet once', async () => {
+    const { page, context } = await openSignedIn();
+    for (const expected of [2, 3]) {
+      await page.evaluate(() => window.dispatchEvent(new Event('force-wallet-sync')));
+      await expect.poll(() => walletReads()).toBe(expected);
+      // Every listener has had its turn once the lobby shows the read's total.
+      await expect.poll(() => coins(page)).toBe('150');
+    }
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('region', { name: 'Profile' }).waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event('force-wallet-sync')));
+    await expect.poll(() => walletReads()).toBe(4);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    // The lobby's own read at opening, and nothing more.
+    await expect.poll(() => walletReads()).toBe(5);
+    expect(await walletReads()).toBe(5);
+    await context.close();
+  });
+
   test('a 401 from the wallet returns to sign-in', async () => {
     const { page, context, player } = await openSignedIn();
     await control(bed.double, 'script', { path: '/get-wallet', status: 401, body: { success: false, message: 'Unauthorized' } });

@@ -41,10 +41,13 @@ describe('splashes', () => {
     await control(rig.double, 'probe', { mode: 'ok' });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('CONNECTING TO SERVER...').waitFor();
-    // Let the probe's answer arrive, then run the bar.
-    await page.waitForTimeout(300);
-    await page.clock.runFor(2_500);
-    await done(page).waitFor();
+    // The probe's answer comes in real time; the bar runs on the fake clock once it has.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return done(page).count();
+      })
+      .toBe(1);
   });
 });
 
@@ -94,6 +97,18 @@ describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a reply cut off on a kept-alive connection reaches the screen as the failure it is', async () => {
+    const { page } = await scene('signin-screen');
+    await page.getByPlaceholder('Enter phone number').fill('9876543210');
+    // The page's own loads left connections open, so the request goes over one of them: a
+    // browser that quietly resent it would get the real reply and show the code step instead.
+    await control(rig.double, 'script', { path: '/send-otp', action: 'drop' });
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.getByText('Network error. Please check your connection.').waitFor();
+    expect((await doubleLog(rig.double)).requests.filter((r) => r.path === '/send-otp')).toHaveLength(1);
+    expect(await page.getByText('+91 9876543210').count()).toBe(0);
+  });
+
   test('sign-in by password, by Enter keys', async () => {
     await control(rig.double, 'password-player', { phone: '9123456789', password: 'Secret123', username: 'AshaRani' });
     const { page } = await scene('signin-screen');
@@ -115,6 +130,15 @@ describe('sign-in', () => {
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Security Alert').waitFor();
     expect(await alert.textContent()).toContain('Banned');
+    // Above everything: the settings panel opened under it does not cover it.
+    await page.getByRole('button', { name: 'Settings' }).evaluate((el) => (el as HTMLElement).click());
+    await page.locator('.gsm-backdrop').waitFor();
+    const onTop = await alert.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 12);
+      return !!hit && el.contains(hit);
+    });
+    expect(onTop).toBe(true);
     await Promise.all([page.waitForEvent('load'), alert.getByRole('button', { name: 'Confirm' }).click()]);
     await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);

@@ -60,13 +60,30 @@ describe('widget scenes', () => {
     const loaded = await page.locator('.ludo-board-picture').evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(loaded).toBeGreaterThan(0);
     const board = (await page.locator('.ludo-board-container').boundingBox())!;
-    for (const box of await page.locator('.token-wrapper').all()) {
+    const tokens = await page.locator('.token-wrapper').all();
+    // Four colours of four tokens: an empty board must not pass.
+    expect(tokens).toHaveLength(16);
+    for (const box of tokens) {
       const b = (await box.boundingBox())!;
       expect(b.x + b.width / 2).toBeGreaterThan(board.x);
       expect(b.x + b.width / 2).toBeLessThan(board.x + board.width);
       expect(b.y + b.height / 2).toBeGreaterThan(board.y);
       expect(b.y + b.height / 2).toBeLessThan(board.y + board.height);
     }
+    await context.close();
+  });
+
+  test("a bursting sticker's face keeps its enlargement by a tenth while its face animates", async () => {
+    const { page, context } = await openScene('emote-bursts');
+    const face = page.locator('[data-sticker="tiko_party"] .tiko-mascot-box');
+    const style = await face.evaluate((el) => {
+      const computed = getComputedStyle(el);
+      return { scale: computed.scale, animation: computed.animationName, animations: el.getAnimations().length };
+    });
+    expect(style).toEqual({ scale: '1.1', animation: 'tikoPartyDance', animations: 1 });
+    // The animation moves the face; the enlargement stays under it.
+    const box = await face.boundingBox();
+    expect(box!.width).toBeGreaterThanOrEqual(88 * 1.1 - 0.5);
     await context.close();
   });
 

@@ -11,10 +11,13 @@ npx tsx scripts/make-sounds.ts "$work"
 
 for wav in "$work"/*.wav; do
   name="$(basename "$wav" .wav)"
-  # The music gets a higher rate; short effects are fine at 64 kbit/s mono.
-  rate=64
-  if [ "$name" = bgm ]; then rate=96; fi
-  lame --quiet --noreplaygain -m m -b "$rate" --resample 44.1 "$wav" "public/$name.mp3"
+  # Short effects are fine at 64 kbit/s mono. The music loads while the first screens show, so
+  # it is made for a phone speaker: 32 kbit/s mono at 24 kHz keeps it under 80 KB.
+  if [ "$name" = bgm ]; then
+    lame --quiet --noreplaygain -m m -b 32 --resample 24 "$wav" "public/$name.mp3"
+  else
+    lame --quiet --noreplaygain -m m -b 64 --resample 44.1 "$wav" "public/$name.mp3"
+  fi
 done
 
 # What was made: duration, peak and loudness of each file, and the total size.

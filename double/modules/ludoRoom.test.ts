@@ -136,6 +136,19 @@ describe('the Ludo room referee', () => {
     expect(b.of('dice-result')).toEqual([6, 3]);
   });
 
+  test('a capture: the token goes home, killed-token follows the positions, and the capturer rolls again', async () => {
+    const { a, b, roomId } = await seated('1v1');
+    // red out and 5; yellow out and 1; red 6, 5; yellow 2 (cell 29); red 6, 6, 1 lands on cell 29.
+    await bed.post('/__test/ludo-room/dice', { roomId, values: [6, 5, 6, 1, 6, 5, 2, 6, 6, 1] });
+    autoPlay(a, roomId);
+    autoPlay(b, roomId);
+    await a.waitFor('killed-token');
+    const at = a.heard.findIndex(([e]) => e === 'killed-token');
+    expect(a.heard.slice(at - 1, at + 3).map(([e]) => e)).toEqual(['token-updated', 'killed-token', 'score-update', 'turn-update']);
+    expect(a.heard[at - 1]![1]).toMatchObject({ red: [29, -1, -1, -1], yellow: [-1, -1, -1, -1] });
+    expect(a.heard[at + 2]![1]).toMatchObject({ currentTurnColor: 'red' });
+  });
+
   test('rejoin is idempotent; an unknown room is not found', async () => {
     const { a, roomId } = await seated('1v1');
     const count = a.of('room-profiles').length;

@@ -2,8 +2,6 @@
 // moves by the shared rules, passes, quits, chat relayed under the sender's own name, offline
 // and reconnected pushes, turn time-outs and the winner. Test controls script the dice and
 // drop a player's transport.
-/// <reference types="vite/client" />
-// The shared event definitions reach the app's channel and settings as types only.
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
 import { SeatColors, type SeatColor } from '../../src/core/gameVocabulary';
@@ -397,7 +395,9 @@ export default function ludoRoom(ctx: DoubleContext): void {
     socket.onAnyOutgoing((event: string, payload: unknown) => {
       if (event !== LudoRoomPushes.matchFound.name) return;
       const found = LudoRoomPushes.matchFound.parse(payload);
-      if (found && LudoModes.has(found.gameMode)) openRoom(socket, found);
+      if (found && found.roomId && found.color && LudoModes.has(found.gameMode)) {
+        openRoom(socket, { roomId: found.roomId, gameMode: found.gameMode, bet: found.bet ?? 0, color: found.color });
+      }
     });
 
     const withRoom = (roomId: string | null, fn: (room: RefereeRoom) => void) => {

@@ -3,18 +3,34 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
+import {
+  CancelChessSearch,
+  CancelSearch,
+  CancelSnakesSearch,
+  CreateRoom,
+  FindChessMatch,
+  FindMatch,
+  FindSnakesMatch,
+  JoinRoom,
+  MatchFound,
+  PlayerJoined,
+  RoomCreated,
+  RoomError,
+  RoomMembersUpdated,
+  StartRoomGame,
+} from '../../src/core/channelEvents';
 
 type SearchGame = 'ludo' | 'snakes' | 'chess';
 
 const FindEvents: Record<string, SearchGame> = {
-  'find-match': 'ludo',
-  'find-snakes-match': 'snakes',
-  'find-chess-match': 'chess',
+  [FindMatch.name]: 'ludo',
+  [FindSnakesMatch.name]: 'snakes',
+  [FindChessMatch.name]: 'chess',
 };
 const CancelEvents: Record<string, SearchGame> = {
-  'cancel-search': 'ludo',
-  'cancel-snakes-search': 'snakes',
-  'cancel-chess-search': 'chess',
+  [CancelSearch.name]: 'ludo',
+  [CancelSnakesSearch.name]: 'snakes',
+  [CancelChessSearch.name]: 'chess',
 };
 
 /** In demo mode a search nobody joins is answered alone after this long. */
@@ -93,7 +109,7 @@ export default function matchmaking(ctx: DoubleContext): void {
     const colors = seatColors(seatsOf(first.game, first.mode));
     players.forEach((p, i) => {
       stopWaiting(p.socket.id);
-      p.socket.emit('match-found', { roomId, gameMode: gameModeOf(p.game, p.mode), bet: p.bet, color: colors[i] });
+      p.socket.emit(MatchFound.name, { roomId, gameMode: gameModeOf(p.game, p.mode), bet: p.bet, color: colors[i] });
     });
     ctx.say(`${players.map((p) => p.username).join(' vs ')}: ${first.game} ${first.mode} for ${first.bet} in ${roomId}`);
     return roomId;
@@ -113,12 +129,12 @@ export default function matchmaking(ctx: DoubleContext): void {
   };
 
   const membersUpdate = (room: PrivateRoom) => {
-    ctx.io.to(room.code).emit('room-members-update', { roomId: room.code, players: room.members, maxPlayers: room.maxPlayers });
+    ctx.io.to(room.code).emit(RoomMembersUpdated.name, { roomId: room.code, players: room.members, maxPlayers: room.maxPlayers });
   };
 
   const startRoom = (room: PrivateRoom) => {
     rooms.delete(room.code);
-    ctx.io.to(room.code).emit('player-joined', { roomId: room.code, mode: room.mode, bet: 0 });
+    ctx.io.to(room.code).emit(PlayerJoined.name, { roomId: room.code, mode: room.mode, bet: 0 });
     ctx.io.socketsLeave(room.code);
     ctx.say(`private room ${room.code} starts with ${room.members.map((m) => m.name).join(', ')}`);
   };
@@ -148,7 +164,7 @@ export default function matchmaking(ctx: DoubleContext): void {
       socket.on(event, () => stopWaiting(socket.id, game));
     }
 
-    socket.on('create-room', (payload: unknown) => {
+    socket.on(CreateRoom.name, (payload: unknown) => {
       const body = (payload ?? {}) as Record<string, unknown>;
       const mode = text(body.mode);
       if (!mode) return;
@@ -163,21 +179,21 @@ export default function matchmaking(ctx: DoubleContext): void {
       };
       rooms.set(code, room);
       void socket.join(code);
-      socket.emit('room-created', code);
+      socket.emit(RoomCreated.name, code);
       membersUpdate(room);
       ctx.say(`${room.members[0]!.name} opened private room ${code} (${mode})`);
     });
 
-    socket.on('join-room', (payload: unknown) => {
+    socket.on(JoinRoom.name, (payload: unknown) => {
       const body = (payload ?? {}) as Record<string, unknown>;
       const room = rooms.get(text(body.roomId).toUpperCase());
       if (!room) {
-        socket.emit('room-error', 'Room not found!');
+        socket.emit(RoomError.name, 'Room not found!');
         return;
       }
       if (room.members.some((m) => m.id === socket.id)) return;
       if (room.members.length >= room.maxPlayers) {
-        socket.emit('room-error', 'Room is full!');
+        socket.emit(RoomError.name, 'Room is full!');
         return;
       }
       room.members.push({
@@ -191,11 +207,11 @@ export default function matchmaking(ctx: DoubleContext): void {
       if (room.members.length === room.maxPlayers) startRoom(room);
     });
 
-    socket.on('start-room-game', (payload: unknown) => {
+    socket.on(StartRoomGame.name, (payload: unknown) => {
       const room = rooms.get(text((payload as { roomId?: unknown } | null)?.roomId).toUpperCase());
-      if (!room) socket.emit('room-error', 'Room not found!');
-      else if (room.host !== socket.id) socket.emit('room-error', 'Only the host can start the game!');
-      else if (room.members.length < 2) socket.emit('room-error', 'Need at least 2 players to start!');
+      if (!room) socket.emit(RoomError.name, 'Room not found!');
+      else if (room.host !== socket.id) socket.emit(RoomError.name, 'Only the host can start the game!');
+      else if (room.members.length < 2) socket.emit(RoomError.name, 'Need at least 2 players to start!');
       else startRoom(room);
     });
 

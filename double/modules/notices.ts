@@ -1,14 +1,9 @@
 // The operator's notices: the admin settings with the current broadcast, and the maintenance
 // and broadcast pushes on command.
 import type { DoubleContext } from '../context';
+import { NoticePushEvents } from '../../src/core/channelEvents';
 
-export const NoticePushes = [
-  'maintenance-warning',
-  'matchmaking-lock',
-  'maintenance-match-refunded',
-  'maintenance-ended',
-  'global-broadcast',
-] as const;
+export const NoticePushes: readonly string[] = NoticePushEvents.map((e) => e.name);
 
 const NoBroadcast = { broadcastMsg: '' };
 
@@ -34,7 +29,7 @@ export default function notices(ctx: DoubleContext): void {
   ctx.control.post('/notice-push', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const event = body.event;
-    if (typeof event !== 'string' || !(NoticePushes as readonly string[]).includes(event)) {
+    if (typeof event !== 'string' || !NoticePushes.includes(event)) {
       res.status(400).json({ success: false, message: `event must be one of ${NoticePushes.join(', ')}` });
       return;
     }

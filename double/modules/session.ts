@@ -1,8 +1,9 @@
 // The player's real-time session: who each socket says it is, and the session pushes on command.
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
+import { CoinUpdate, RegisterUser, SessionPushEvents } from '../../src/core/channelEvents';
 
-export const SessionPushes = ['force-logout', 'coin-update', 'admin-bonus'] as const;
+export const SessionPushes: readonly string[] = SessionPushEvents.map((e) => e.name);
 
 export default function session(ctx: DoubleContext): void {
   // Socket id -> the name it registered with.
@@ -14,7 +15,7 @@ export default function session(ctx: DoubleContext): void {
   });
 
   ctx.onSocket((socket: Socket) => {
-    socket.on('register-user', (username: unknown) => {
+    socket.on(RegisterUser.name, (username: unknown) => {
       if (typeof username !== 'string' || !username) return;
       registered.set(socket.id, username);
       ctx.say(`${username} is online`);
@@ -55,15 +56,20 @@ export default function session(ctx: DoubleContext): void {
   ctx.control.post('/session-push', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const event = body.event;
-    if (typeof event !== 'string' || !(SessionPushes as readonly string[]).includes(event)) {
+    if (typeof event !== 'string' || !SessionPushes.includes(event)) {
       res.status(400).json({ success: false, message: `event must be one of ${SessionPushes.join(', ')}` });
       return;
     }
     const targets = socketsOf(body);
     let payload = body.payload;
     const wallet = body.wallet as { winningCoins?: unknown; bonusCoins?: unknown } | undefined;
-    if (event === 'coin-update' && wallet) {
-      const player = typeof body.uid === 'string' ? ctx.players.players.get(body.uid) : undefined;
+    if (event === CoinUpdate.name && wallet) {
+      const player =
+        typeof body.uid === 'string'
+          ? ctx.players.players.get(body.uid)
+          : typeof body.username === 'string'
+            ? ctx.players.byName(body.username)
+            : undefined;
       if (player) {
         player.winningCoins = Number(wallet.winningCoins) || 0;
         player.bonusCoins = Number(wallet.bonusCoins) || 0;

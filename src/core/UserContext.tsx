@@ -1,7 +1,9 @@
-// The signed-in player's name, picture and coins, shared with the screens that show them.
+// The signed-in player's name, picture and coins, shared with the screens that show them: a
+// view over the player session (src/core/playerSession.ts), which stores them.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LocalKeys, readLocal, writeLocal } from './storageKeys';
 import { onPageEvent } from './pageEvents';
+import { isSessionField, usePlayerSession, writeSessionFields } from './playerSession';
 
 export interface CurrentUser {
   username: string;
@@ -21,14 +23,19 @@ export const UserContext = createContext<UserContextValue | undefined>(undefined
 
 const phoneLike = /^\+?\d{8,15}$/;
 
-/** The stored name, or a "Player_" name (stored) when none or a phone number is stored. */
-export function getDefaultUsername(): string {
-  const stored = readLocal(LocalKeys.username);
+/** The name shown for a stored one: itself, or a "Player_" name when none or a phone number is stored. */
+function defaultUsernameFor(stored: string | null): string {
   if (stored && !phoneLike.test(stored.trim())) return stored;
   const digits = stored ? stored.replace(/\D/g, '') : '';
   const suffix = digits ? digits.slice(-4) : String(1000 + Math.floor(Math.random() * 9000));
-  const name = `Player_${suffix}`;
-  writeLocal(LocalKeys.username, name);
+  return `Player_${suffix}`;
+}
+
+/** The stored name, or a "Player_" name (stored) when none or a phone number is stored. */
+export function getDefaultUsername(): string {
+  const stored = readLocal(LocalKeys.username);
+  const name = defaultUsernameFor(stored);
+  if (name !== stored) writeLocal(LocalKeys.username, name);
   return name;
 }
 
@@ -46,16 +53,32 @@ export function readCurrentUser(): CurrentUser {
 }
 
 export function UserProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<CurrentUser>(readCurrentUser);
-
-  useEffect(() => onPageEvent('user-login', () => setUser(readCurrentUser())), []);
+  const session = usePlayerSession();
+  // Keys beside the session's, merged into the record as they were given.
+  const [extras, setExtras] = useState<Record<string, unknown>>({});
+  // At start and at each daily-reward credit a missing name is made up and kept, as before any
+  // screen reads it; a session ended later shows a made-up name without storing one.
+  const [madeUp, setMadeUp] = useState(getDefaultUsername);
+  useEffect(() => onPageEvent('user-login', () => setMadeUp(getDefaultUsername())), []);
+  const username = useMemo(
+    () => (session.username === null || session.username === '' ? madeUp : defaultUsernameFor(session.username)),
+    [session.username, madeUp],
+  );
 
   const updateUser = useCallback((key: string, value: unknown) => {
-    // A value too large for storage (a big picture) still reaches the screens.
+    if (isSessionField(key)) {
+      writeSessionFields({ [key]: String(value) });
+      return;
+    }
+    // A value too large for storage still reaches the screens.
     writeLocal(key, String(value));
-    setUser((prev) => ({ ...prev, [key]: value }));
+    setExtras((prev) => ({ ...prev, [key]: value }));
   }, []);
 
+  const user = useMemo<CurrentUser>(
+    () => ({ ...extras, username, avatar: session.avatar ?? '', coins: session.coins }),
+    [extras, username, session.avatar, session.coins],
+  );
   const value = useMemo(() => ({ user, updateUser }), [user, updateUser]);
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -2,33 +2,9 @@
 import { io, type Socket } from 'socket.io-client';
 import { settings } from './settings';
 import { LocalKeys, readLocal } from './storageKeys';
+import type { ChannelAuth, RealtimeChannel } from './channelTypes';
 
-/** What the channel hands over at every connection attempt. */
-export interface ChannelAuth {
-  token: string | null;
-}
-
-// Payloads come from the server; each handler checks what it reads.
-export type ChannelHandler = (payload: any) => void;
-
-export interface RealtimeChannel {
-  /** Starts a connection; nothing when already connected. */
-  connect(): void;
-  /** Closes the connection; no automatic reconnection until the next connect. */
-  disconnect(): void;
-  readonly connected: boolean;
-  readonly disconnected: boolean;
-  /** Id the server gave the current connection; a new one after each reconnection. */
-  readonly id: string | undefined;
-  /** Sends a named event; held back while down and sent in order once the connection is up. */
-  emit(event: string, payload?: unknown): void;
-  /** Adds a handler; returns the function that removes that one handler. */
-  on(event: string, handler: ChannelHandler): () => void;
-  /** Removes one handler, or every handler of the event when none is given. */
-  off(event: string, handler?: ChannelHandler): void;
-  /** How many handlers the event has (screens' tests check their clean-up with it). */
-  listenerCount(event: string): number;
-}
+export type { ChannelAuth, ChannelHandler, RealtimeChannel } from './channelTypes';
 
 /** The record the channel hands over, read afresh at each attempt. */
 export function readChannelAuth(): ChannelAuth {

@@ -2,7 +2,7 @@
 // the one parser that turns an unknown payload into a typed record. Each event is defined once
 // (the shell's and the lobby's here, a game's room events beside that game) and both the app
 // and the backend double use the definition.
-import type { RealtimeChannel } from './channel';
+import type { RealtimeChannel } from './channelTypes';
 
 /** An event the client sends; `P` is its payload (undefined for none). */
 export interface SendEvent<P> {

@@ -12,9 +12,9 @@ export function useLatest<T>(value: T): { readonly current: T } {
 }
 
 /**
- * Listens to a channel event while the component is shown. Removes its own handler when it
- * closes, or every handler of the event when `removeAllOnClose` is set (the screens that
- * clear their events by name).
+ * Listens to a channel event while the component is shown and removes its own handler when it
+ * closes. `removeAllOnClose` is kept for the screens that cleared their events by name: it
+ * removes what this component added, never a handler of another open screen.
  */
 export function useChannelEvent(
   event: string,
@@ -23,15 +23,7 @@ export function useChannelEvent(
 ): void {
   const latest = useLatest(handler);
   const channel = options.channel ?? realtimeChannel;
-  const removeAll = options.removeAllOnClose ?? false;
-  useEffect(() => {
-    const listener: ChannelHandler = (payload) => latest.current(payload);
-    const off = channel.on(event, listener);
-    return () => {
-      if (removeAll) channel.off(event);
-      else off();
-    };
-  }, [event, channel, removeAll, latest]);
+  useEffect(() => channel.on(event, (payload) => latest.current(payload)), [event, channel, latest]);
 }
 
 /** Listens to a defined push while the component is shown; the handler sees parsed records only. */

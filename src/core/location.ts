@@ -6,7 +6,8 @@ import { mockLocationCheck } from './platform/mockLocation';
 import { networkStatusService } from './platform/networkStatus';
 import { isNativePlatform } from './platform/registry';
 import { settings } from './settings';
-import { LocalKeys, SessionKeys, readLocal, readSession, writeSession } from './storageKeys';
+import { SessionKeys, readSession, writeSession } from './storageKeys';
+import { readPlayerSession } from './playerSession';
 
 /** States where real-money play is not allowed; a state matches when its name contains one. */
 export const RestrictedStates = ['assam', 'odisha', 'nagaland', 'sikkim', 'andhra pradesh', 'telangana'] as const;
@@ -109,7 +110,7 @@ async function checkOnPhone(): Promise<boolean> {
   }
 
   const place = await reverseGeocode(lat, lng);
-  const uid = readLocal(LocalKeys.uid);
+  const { uid } = readPlayerSession();
   if (uid) {
     // Sent for every decided position, restricted ones too; nobody waits for its answer.
     const report: LocationReport = { uid, lat, lng, state: place.stateName.toLowerCase(), city: place.city };

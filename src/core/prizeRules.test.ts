@@ -2,13 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { BetTiers, MatchFormats } from './gameVocabulary';
 import { commissionFrom, PrizeRules, storedCommission } from './prizeRules';
 
-// The formulas on whole numbers: with a whole percent c every product below is an exact integer.
+// The formulas as the server computes them: double precision, in the order written.
 function expectedPrizes(entry: number, format: string, c: number) {
   if (format === '4p') {
-    const pool100 = entry * 4 * (100 - c); // the pool, a hundred times over
-    return { kind: '4p', first: Math.floor((pool100 * 5) / 800), second: Math.floor((pool100 * 3) / 800) };
+    const pool = entry * 4 * (1 - c / 100);
+    return { kind: '4p', first: Math.floor(pool * 0.625), second: Math.floor(pool * 0.375) };
   }
-  return { kind: '1v1', prize: Math.floor((entry * 2 * (100 - c)) / 100) };
+  return { kind: '1v1', prize: Math.floor(entry * 2 * (1 - c / 100)) };
 }
 
 const formatIds = [...new Set(Object.values(MatchFormats).flatMap((list) => list.map((f) => f.id)))];
@@ -16,6 +16,7 @@ const commissions: [string, string | null][] = [
   ['absent', null],
   ['0', '0'],
   ['5', '5'],
+  ['7', '7'],
   ['10', '10'],
 ];
 
@@ -38,10 +39,10 @@ describe('prize arithmetic', () => {
     [250, 5, 475, 593, 356],
     [1000, 5, 1900, 2375, 1425],
     [50, 0, 100, 125, 75],
-    // In floating point the written order gives 464, 929 and 1859 for these prizes.
-    [250, 7, 465, 581, 348],
-    [500, 7, 930, 1162, 697],
-    [1000, 7, 1860, 2325, 1395],
+    // The written order in floating point falls a coin short here, and the server pays that.
+    [250, 7, 464, 581, 348],
+    [500, 7, 929, 1162, 697],
+    [1000, 7, 1859, 2324, 1394],
     [1000, 2.5, 1950, 2437, 1462],
     [100, 12.5, 175, 218, 131],
     [20000, 10, 36000, 45000, 27000],
@@ -51,9 +52,8 @@ describe('prize arithmetic', () => {
     expect(PrizeRules.fourPlayerPrizes(entry, c)).toEqual({ first, second });
   });
 
-  test('the floating-point order of the formula falls a coin short where the exact one does not', () => {
-    expect(Math.floor(250 * 2 * (1 - 7 / 100))).toBe(464);
-    expect(PrizeRules.oneVsOnePrize(250, 7)).toBe(465);
+  test('an entry card of 250 at 7 % shows what the server pays: 464, not the exact 465', () => {
+    expect(PrizeRules.forFormat(250, '12moves', 7)).toEqual({ kind: '1v1', prize: 464 });
   });
 
   test.each([Number.NaN, Number.POSITIVE_INFINITY])('a commission of %s gives no prize rather than NaN', (c) => {
@@ -78,6 +78,10 @@ describe('commission from the backend or storage', () => {
     [Number.POSITIVE_INFINITY, null],
     [true, null],
     [{}, null],
+    [100, 100],
+    [150, null],
+    ['-5', null],
+    [-0.5, null],
   ])('%j reads as %j', (value, expected) => {
     expect(commissionFrom(value)).toBe(expected);
   });
@@ -88,6 +92,7 @@ describe('commission from the backend or storage', () => {
     ['10', 10],
     ['abc', 5],
     ['', 5],
+    ['150', 5],
   ])('stored %j is %d', (stored, expected) => {
     if (stored !== null) localStorage.setItem('adminCommission', stored);
     expect(storedCommission()).toBe(expected);

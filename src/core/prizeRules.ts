@@ -1,6 +1,7 @@
 // The prizes of paid matches from the entry and the commission percent kept from the pool.
-// Worked out on exact fractions, so a prize is the true floor: in floating point
-// 250 × 2 × (1 − 7/100) comes out just under 465 and would floor to 464.
+// The server pays what this arithmetic gives, so it is done exactly as the server does it: in
+// double precision, in the order written, one-coin artefacts included (250 × 2 × (1 − 7/100)
+// comes out just under 465 and floors to 464).
 import { FourPlayerFormat } from './gameVocabulary';
 import { numberField } from './replyFields';
 import { LocalKeys, readLocal } from './storageKeys';
@@ -11,51 +12,21 @@ export type MatchPrizes =
   /** Four players: two winners share the pool. */
   | { kind: '4p'; first: number; second: number };
 
-interface Fraction {
-  num: bigint;
-  den: bigint;
-}
-
-/** The decimal the number was written as (the shortest that reads back as it), as a fraction. */
-function fractionOf(value: number): Fraction {
-  const [mantissa = '0', exponent = '0'] = value.toString().toLowerCase().split('e');
-  const [whole = '0', decimals = ''] = mantissa.split('.');
-  const scale = decimals.length - Number(exponent);
-  const digits = BigInt(whole + decimals);
-  return scale >= 0
-    ? { num: digits, den: 10n ** BigInt(scale) }
-    : { num: digits * 10n ** BigInt(-scale), den: 1n };
-}
-
-function floorDiv(num: bigint, den: bigint): number {
-  const quotient = num / den;
-  return Number(num % den !== 0n && num < 0n !== den < 0n ? quotient - 1n : quotient);
-}
-
-/** entry × (100 − c) / 100 as a fraction, the pool share of one seat's entry. */
-function keptShare(entry: number, commission: number): Fraction {
-  const e = fractionOf(entry);
-  const c = fractionOf(commission);
-  return { num: e.num * (100n * c.den - c.num), den: e.den * c.den * 100n };
-}
-
 export const PrizeRules = {
   /** The commission percent when none is known. */
   defaultCommission: 5,
 
-  /** floor(entry × 2 × (1 − c/100)). */
+  /** floor(entry × 2 × (1 − c/100)), entry × 2 first. */
   oneVsOnePrize(entry: number, commission: number): number {
     if (!Number.isFinite(entry) || !Number.isFinite(commission)) return 0;
-    const share = keptShare(entry, commission);
-    return floorDiv(share.num * 2n, share.den);
+    return Math.floor(entry * 2 * (1 - commission / 100));
   },
 
-  /** Pool entry × 4 × (1 − c/100); the first takes floor(pool × 0.625), the second floor(pool × 0.375). */
+  /** Pool entry × 4 × (1 − c/100), not rounded; the first takes floor(pool × 0.625), the second floor(pool × 0.375). */
   fourPlayerPrizes(entry: number, commission: number): { first: number; second: number } {
     if (!Number.isFinite(entry) || !Number.isFinite(commission)) return { first: 0, second: 0 };
-    const share = keptShare(entry, commission);
-    const pool = { num: share.num * 4n, den: share.den };
-    return { first: floorDiv(pool.num * 5n, pool.den * 8n), second: floorDiv(pool.num * 3n, pool.den * 8n) };
+    const pool = entry * 4 * (1 - commission / 100);
+    return { first: Math.floor(pool * 0.625), second: Math.floor(pool * 0.375) };
   },
 
   /** The prizes shown for an entry in a format. */
@@ -65,12 +36,16 @@ export const PrizeRules = {
   },
 } as const;
 
-/** A commission from the backend or storage: a finite number (or numeric text), else none. */
+/**
+ * A commission from the backend or storage: a percent from 0 to 100 (a number or numeric text),
+ * else none. A percent outside that range would show a negative prize or more than the pool.
+ */
 export function commissionFrom(value: unknown): number | null {
-  return numberField(value);
+  const percent = numberField(value);
+  return percent !== null && percent >= 0 && percent <= 100 ? percent : null;
 }
 
-/** The stored commission; the default when none, or none that reads as a number, is stored ("0" is 0). */
+/** The stored commission; the default when none, or none that reads as a percent, is stored ("0" is 0). */
 export function storedCommission(): number {
   return commissionFrom(readLocal(LocalKeys.adminCommission)) ?? PrizeRules.defaultCommission;
 }

@@ -21,3 +21,8 @@ export function numberField(value: unknown): number | null {
   }
   return null;
 }
+
+/** A coin figure: a finite number or numeric text; anything else (1e999, "lots") is absent. */
+export function coinField(value: unknown): number | null {
+  return numberField(value);
+}

@@ -154,13 +154,13 @@ describe('a found match', () => {
   test('stores the Ludo record before handing the room to the root', () => {
     const { channel, props } = open(1000);
     const storedAtHandOff: (string | null)[] = [];
-    props.onPlay.mockImplementation(() => storedAtHandOff.push(localStorage.getItem('currentGameData')));
+    props.onLaunch.mockImplementation(() => storedAtHandOff.push(localStorage.getItem('currentGameData')));
     openCard('Ludo King');
     chooseFormat('20 Moves');
     pressPlay(250);
     push(channel, 'match-found', { roomId: 'room_1', gameMode: '20moves', bet: 250, color: 'red' });
     expect(overlay()).toBeNull();
-    expect(props.onPlay).toHaveBeenCalledWith('room_1', '20moves');
+    expect(props.onLaunch).toHaveBeenCalledWith(expect.objectContaining({ game: 'ludo', roomId: 'room_1', mode: '20moves' }));
     expect(storedAtHandOff.map((r) => JSON.parse(r!))).toEqual([{ mode: '20moves', bet: 250, category: 'online' }]);
   });
 
@@ -170,7 +170,7 @@ describe('a found match', () => {
     pressPlay(100);
     fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
     push(channel, 'match-found', { roomId: 'late', gameMode: 'snakes-12moves', bet: 0 });
-    expect(props.onPlaySnakes).toHaveBeenCalledWith('12moves', 'late', 100);
+    expect(props.onLaunch).toHaveBeenCalledWith({ game: 'snakes', format: '12moves', roomId: 'late', bet: 100 });
   });
 
   test('a chess match that arrives while Ludo is chosen opens blitz chess', () => {
@@ -178,8 +178,7 @@ describe('a found match', () => {
     openCard('Ludo King');
     chooseFormat('4 Players');
     push(channel, 'match-found', { roomId: 'c1', gameMode: 'online-chess', bet: 100 });
-    expect(props.onPlayChess).toHaveBeenCalledWith('online-chess', 'c1', 100, '5min');
-    expect(props.onPlay).not.toHaveBeenCalled();
+    expect(props.onLaunch.mock.calls).toEqual([[{ game: 'chess', roomId: 'c1', bet: 100, timeMode: '5min' }]]);
   });
 });
 
@@ -357,7 +356,7 @@ describe('private rooms', () => {
     expect(channel.emitted).toHaveLength(sentBefore);
 
     push(channel, 'player-joined', { roomId: 'K7Q2ZP', mode: '1v1', bet: 0 });
-    expect(props.onPlay).toHaveBeenCalledWith('K7Q2ZP', '1v1');
+    expect(props.onLaunch).toHaveBeenCalledWith(expect.objectContaining({ game: 'ludo', roomId: 'K7Q2ZP', mode: '1v1' }));
     expect(JSON.parse(localStorage.getItem('currentGameData')!)).toEqual({ mode: '1v1', bet: 0, category: 'friends' });
   });
 
@@ -365,7 +364,6 @@ describe('private rooms', () => {
     const { channel, props } = openFriends('Chess Arena');
     push(channel, 'player-joined', { mode: 'chess-5min' });
     push(channel, 'player-joined', 'K7Q2ZP');
-    expect(props.onPlayChess).not.toHaveBeenCalled();
-    expect(props.onPlay).not.toHaveBeenCalled();
+    expect(props.onLaunch).not.toHaveBeenCalled();
   });
 });

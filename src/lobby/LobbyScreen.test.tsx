@@ -134,7 +134,7 @@ describe('a game view', () => {
       'Blue',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Yellow' }));
-    expect(props.onPlayComputer).toHaveBeenCalledWith('12moves', 'yellow');
+    expect(props.onLaunch).toHaveBeenLastCalledWith({ game: 'ludo-computer', mode: '12moves', color: 'yellow' });
     expect(seen).toHaveBeenLastCalledWith('medium');
 
     fireEvent.click(screen.getByRole('button', { name: '⬅ LOBBY' }));
@@ -142,7 +142,7 @@ describe('a game view', () => {
     openTab('Practice');
     expect(screen.getByText('Practice Snakes & Ladders with smart AI offline!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '▶ START AI PRACTICE' }));
-    expect(props.onPlayComputerSnakes).toHaveBeenCalledWith();
+    expect(props.onLaunch).toHaveBeenLastCalledWith({ game: 'snakes-computer' });
 
     fireEvent.click(screen.getByRole('button', { name: '⬅ LOBBY' }));
     openCard('Chess Arena');
@@ -155,7 +155,7 @@ describe('a game view', () => {
       'Grandmaster / HardAdvanced AI • Deep Calculation',
     ]);
     fireEvent.click(levels[2]!);
-    expect(props.onPlayComputerChess).toHaveBeenCalledWith('master');
+    expect(props.onLaunch).toHaveBeenLastCalledWith({ game: 'chess-computer', difficulty: 'master' });
   });
 });
 

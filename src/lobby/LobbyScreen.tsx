@@ -1,6 +1,7 @@
 // The home tab: the games, their formats and entries, private rooms and practice, the poll.
 // Every game it starts is handed to the root through one of its callbacks.
 import { useEffect, useState, type CSSProperties } from 'react';
+import type { GameLaunch } from '../core/gameLaunch';
 import { DefaultFormats, isPlayGame, type SeatColor } from '../core/gameVocabulary';
 import { triggerHaptic } from '../core/haptics';
 import { useLatest, usePageEvent } from '../core/hooks';
@@ -32,12 +33,8 @@ import lobbyCss from './lobby.css?inline';
 export interface LobbyScreenProps {
   /** Whether the lobby shows its top view; at mount and at every change. */
   onStateChange: (isAtRoot: boolean) => void;
-  onPlay: (roomId: string, mode: string) => void;
-  onPlayComputer: (mode: string, color: SeatColor) => void;
-  onPlayChess: (gameMode: string, roomId: string, bet: number, timeMode: string) => void;
-  onPlayComputerChess: (difficulty: string) => void;
-  onPlaySnakes: (mode: string, roomId: string, bet: number) => void;
-  onPlayComputerSnakes: () => void;
+  /** Shows a game: a found match, a ready private room or a practice game. */
+  onLaunch: (launch: GameLaunch) => void;
 }
 
 export const ToastMs = 3000;
@@ -135,9 +132,9 @@ export default function LobbyScreen(props: LobbyScreenProps) {
           {tab === 'computer' && (
             <PracticeTab
               game={selected}
-              onLudo={choose((color: SeatColor) => props.onPlayComputer(LudoPracticeMode, color), 'medium')}
-              onSnakes={choose(() => props.onPlayComputerSnakes(), 'medium')}
-              onChess={choose((difficulty: string) => props.onPlayComputerChess(difficulty), 'medium')}
+              onLudo={choose((color: SeatColor) => props.onLaunch({ game: 'ludo-computer', mode: LudoPracticeMode, color }), 'medium')}
+              onSnakes={choose(() => props.onLaunch({ game: 'snakes-computer' }), 'medium')}
+              onChess={choose((difficulty: string) => props.onLaunch({ game: 'chess-computer', difficulty }), 'medium')}
             />
           )}
         </LobbyGameView>

@@ -1,11 +1,11 @@
-// The player as the lobby reads it from storage, afresh at each use.
-import { LocalKeys, readLocal } from '../core/storageKeys';
+// The player as the lobby shows it, from the player session.
+import { readPlayerSession } from '../core/playerSession';
 
 export function lobbyUsername(): string {
-  return readLocal(LocalKeys.username) || 'Player';
+  return readPlayerSession().username || 'Player';
 }
 
 /** The stored avatar; null when none is stored. */
 export function lobbyAvatar(): string | null {
-  return readLocal(LocalKeys.avatar);
+  return readPlayerSession().avatar;
 }

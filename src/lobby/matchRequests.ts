@@ -1,17 +1,15 @@
 // What the lobby sends to the game server, and the small readings of what comes back.
 import { DefaultFormats, isPlayGame, type FindMatchEvent } from '../core/gameVocabulary';
-import { fieldsOf, numberField, textField } from '../core/replyFields';
+import type { CancelEvent, FindMatchRequest } from '../core/channelEvents';
 import type { LobbySelection } from './lobbyVocabulary';
 
-export type CancelEvent = 'cancel-search' | 'cancel-snakes-search' | 'cancel-chess-search';
-
-/** Payload of the three search events. */
-export interface FindMatchRequest {
-  username: string;
-  mode: string;
-  bet: number;
-  avatar: string | null;
-}
+export {
+  parseMembersUpdate as readMembersUpdate,
+  type CancelEvent,
+  type FindMatchRequest,
+  type RoomMember,
+  type RoomMembersUpdate,
+} from '../core/channelEvents';
 
 /** The search and cancel events of the selected game; any selection but chess and snakes searches Ludo. */
 export function searchEventsOf(selected: LobbySelection): { find: FindMatchEvent; cancel: CancelEvent } {
@@ -78,41 +76,4 @@ export function roomInvitation(selected: LobbySelection, roomCode: string): stri
 /** The messaging app's share address carrying the text. */
 export function shareAddress(shareOrigin: string, text: string): string {
   return `${shareOrigin.replace(/\/+$/, '')}/send?text=${encodeURIComponent(text)}`;
-}
-
-export interface RoomMember {
-  /** The member's channel connection id. */
-  id: string;
-  name: string;
-  avatar: string;
-  /** Seat colour. */
-  color: string;
-}
-
-export interface RoomMembersUpdate {
-  /** Replaces the shown members when present. */
-  players: RoomMember[] | null;
-  /** Replaces the seat count when present and not 0. */
-  maxPlayers: number | null;
-}
-
-function memberOf(value: unknown): RoomMember {
-  const fields = fieldsOf(value);
-  return {
-    id: textField(fields.id),
-    name: textField(fields.name),
-    avatar: textField(fields.avatar),
-    color: textField(fields.color),
-  };
-}
-
-/** A `room-members-update` push; null for one without a room id, which changes nothing. */
-export function readMembersUpdate(payload: unknown): RoomMembersUpdate | null {
-  const fields = fieldsOf(payload);
-  if (!textField(fields.roomId)) return null;
-  const seats = numberField(fields.maxPlayers);
-  return {
-    players: Array.isArray(fields.players) ? fields.players.map(memberOf) : null,
-    maxPlayers: seats ? Math.trunc(seats) : null,
-  };
 }

@@ -1,6 +1,12 @@
 // Which game screen a found match or a ready private room opens, and with what.
 import { ChessRoomPrefix, DefaultFormats, GameModeKeys, SnakesKeyPrefix, type PlayerCount } from '../core/gameVocabulary';
-import { fieldsOf, numberField, textField } from '../core/replyFields';
+import {
+  parseMatchFound,
+  parsePlayerJoined,
+  type MatchFoundRecord,
+  type PlayerJoinedRecord,
+} from '../core/channelEvents';
+import type { OnlineLaunch } from '../core/gameLaunch';
 import type { LobbySelection } from './lobbyVocabulary';
 
 /** What the lobby has chosen when the server's answer arrives. */
@@ -14,18 +20,10 @@ export interface RoutingState {
   playerCount: PlayerCount;
 }
 
-/** What the Ludo screens read of the match they open (stored under `currentGameData`). */
-export interface CurrentGameRecord {
-  mode: string;
-  bet: number;
-  /** "online" for matchmaking, "friends" for a private room. */
-  category: 'online' | 'friends';
-}
+export type { CurrentGameRecord } from '../core/gameLaunch';
 
-export type MatchHandoff =
-  | { game: 'chess'; roomId: string; bet: number; timeMode: string }
-  | { game: 'snakes'; roomId: string; format: string; bet: number }
-  | { game: 'ludo'; roomId: string; mode: string; record: CurrentGameRecord };
+/** The online game a found match or a ready room opens. */
+export type MatchHandoff = OnlineLaunch;
 
 function withoutPrefix(text: string, prefix: string): string {
   return text.startsWith(prefix) ? text.slice(prefix.length) : text;
@@ -36,13 +34,11 @@ function chessTimeMode(state: RoutingState): string {
   return state.selected === 'chess' ? state.format || DefaultFormats.chess : DefaultFormats.chess;
 }
 
-/** A `match-found` push: the payload's game first for chess and snakes; Ludo takes the lobby's own choice. */
-export function routeMatchFound(payload: unknown, state: RoutingState): MatchHandoff {
-  const fields = fieldsOf(payload);
-  const roomId = textField(fields.roomId);
-  const gameMode = textField(fields.gameMode);
+/** A found match: the server's game first for chess and snakes; Ludo takes the lobby's own choice. */
+export function routeFoundMatch(match: MatchFoundRecord, state: RoutingState): MatchHandoff {
+  const { roomId, gameMode } = match;
   // A stake that is missing, zero or no number is the entry the player chose.
-  const bet = numberField(fields.bet) || state.entry;
+  const bet = match.bet || state.entry;
   if (gameMode === GameModeKeys.onlineChess || state.selected === 'chess') {
     return { game: 'chess', roomId, bet, timeMode: chessTimeMode(state) };
   }
@@ -58,12 +54,9 @@ export function routeMatchFound(payload: unknown, state: RoutingState): MatchHan
   };
 }
 
-/** A `player-joined` push: a private room is ready. Without a room id there is nothing to open. */
-export function routePlayerJoined(payload: unknown, state: RoutingState): MatchHandoff | null {
-  const fields = fieldsOf(payload);
-  const roomId = textField(fields.roomId);
-  if (!roomId) return null;
-  const mode = textField(fields.mode);
+/** A ready private room. */
+export function routeReadyRoom(room: PlayerJoinedRecord, state: RoutingState): MatchHandoff {
+  const { roomId, mode } = room;
   if (state.selected === 'chess' || mode.startsWith(ChessRoomPrefix)) {
     return { game: 'chess', roomId, bet: 0, timeMode: chessTimeMode(state) };
   }
@@ -72,6 +65,17 @@ export function routePlayerJoined(payload: unknown, state: RoutingState): MatchH
     return { game: 'snakes', roomId, format, bet: 0 };
   }
   const ludoMode = mode || (state.playerCount === '4p' ? '4p' : '1v1');
-  const bet = numberField(fields.bet) ?? 0;
+  const bet = room.bet ?? 0;
   return { game: 'ludo', roomId, mode: ludoMode, record: { mode: ludoMode, bet, category: 'friends' } };
+}
+
+/** A `match-found` payload as it came. */
+export function routeMatchFound(payload: unknown, state: RoutingState): MatchHandoff {
+  return routeFoundMatch(parseMatchFound(payload), state);
+}
+
+/** A `player-joined` payload as it came; without a room id there is nothing to open. */
+export function routePlayerJoined(payload: unknown, state: RoutingState): MatchHandoff | null {
+  const room = parsePlayerJoined(payload);
+  return room && routeReadyRoom(room, state);
 }

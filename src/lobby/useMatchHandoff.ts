@@ -1,12 +1,11 @@
 // The server's answers that end a search or open a room, and the hand-off of a match to the root.
-import { useChannelEvent, useLatest } from '../core/hooks';
-import { textField } from '../core/replyFields';
-import { LocalKeys, writeLocal } from '../core/storageKeys';
-import { GameModeKeys } from '../core/gameVocabulary';
+import { MatchFound, PlayerJoined, RoomError } from '../core/channelEvents';
+import { useChannelPush, useLatest } from '../core/hooks';
+import { writeCurrentGameData } from '../core/gameLaunch';
 import type { LobbyScreenProps } from './LobbyScreen';
-import { routeMatchFound, routePlayerJoined, type MatchHandoff, type RoutingState } from './matchRouting';
+import { routeFoundMatch, routeReadyRoom, type MatchHandoff, type RoutingState } from './matchRouting';
 
-export type HandoffCallbacks = Pick<LobbyScreenProps, 'onPlay' | 'onPlayChess' | 'onPlaySnakes'>;
+export type HandoffCallbacks = Pick<LobbyScreenProps, 'onLaunch'>;
 
 export interface HandoffOptions {
   state: RoutingState;
@@ -17,46 +16,25 @@ export interface HandoffOptions {
 }
 
 export function handOff(handoff: MatchHandoff, callbacks: HandoffCallbacks): void {
-  if (handoff.game === 'chess') {
-    callbacks.onPlayChess(GameModeKeys.onlineChess, handoff.roomId, handoff.bet, handoff.timeMode);
-  } else if (handoff.game === 'snakes') {
-    callbacks.onPlaySnakes(handoff.format, handoff.roomId, handoff.bet);
-  } else {
-    // The Ludo screens take their mode and entry from this record.
-    writeLocal(LocalKeys.currentGameData, JSON.stringify(handoff.record));
-    callbacks.onPlay(handoff.roomId, handoff.mode);
-  }
+  // The Ludo screens take their mode and entry from this record.
+  if (handoff.game === 'ludo' && handoff.record) writeCurrentGameData(handoff.record);
+  callbacks.onLaunch(handoff);
 }
 
 export function useMatchHandoff(options: HandoffOptions): void {
   const latest = useLatest(options);
-  const byName = { removeAllOnClose: true };
 
-  useChannelEvent(
-    'match-found',
-    (payload) => {
-      const { state, callbacks, endSearch } = latest.current;
-      endSearch();
-      handOff(routeMatchFound(payload, state), callbacks);
-    },
-    byName,
-  );
-  useChannelEvent(
-    'player-joined',
-    (payload) => {
-      const { state, callbacks } = latest.current;
-      const handoff = routePlayerJoined(payload, state);
-      if (handoff) handOff(handoff, callbacks);
-    },
-    byName,
-  );
-  useChannelEvent(
-    'room-error',
-    (message) => {
-      latest.current.endSearch();
-      const text = textField(message);
-      if (text) latest.current.showToast(text);
-    },
-    byName,
-  );
+  useChannelPush(MatchFound, (match) => {
+    const { state, callbacks, endSearch } = latest.current;
+    endSearch();
+    handOff(routeFoundMatch(match, state), callbacks);
+  });
+  useChannelPush(PlayerJoined, (room) => {
+    const { state, callbacks } = latest.current;
+    handOff(routeReadyRoom(room, state), callbacks);
+  });
+  useChannelPush(RoomError, ({ message }) => {
+    latest.current.endSearch();
+    if (message) latest.current.showToast(message);
+  });
 }

@@ -2,7 +2,8 @@
 // player dismissed is remembered on the device and not shown again.
 import { useCallback, useEffect, useState } from 'react';
 import { apiRequest } from '../core/api';
-import { useChannelEvent } from '../core/hooks';
+import { GlobalBroadcast } from '../core/channelEvents';
+import { useChannelPush } from '../core/hooks';
 import { fieldsOf } from '../core/replyFields';
 import { LocalKeys, readLocal, writeLocal } from '../core/storageKeys';
 import { CloseIcon } from './notices/NoticeIcons';
@@ -33,8 +34,7 @@ export default function AnnouncementModal(_props: AnnouncementModalProps) {
     };
   }, [offer]);
 
-  useChannelEvent('global-broadcast', (payload) => {
-    const message = broadcastText(payload);
+  useChannelPush(GlobalBroadcast, ({ text: message }) => {
     if (message !== null) {
       offer(message);
       return;

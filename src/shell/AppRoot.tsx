@@ -5,16 +5,8 @@ import { usePageEvent } from '../core/hooks';
 import { playAtFullVolume } from '../core/noticeSound';
 import { firePageEvent } from '../core/pageEvents';
 import { restartApp } from '../core/restart';
-import {
-  LocalKeys,
-  readLocal,
-  readSession,
-  resetLocalStorage,
-  SessionKeys,
-  writeLocal,
-  writeSession,
-} from '../core/storageKeys';
-import { useCurrentUser, type UserContextValue } from '../core/UserContext';
+import { endPlayerSession, readPlayerSession, writeSessionFields } from '../core/playerSession';
+import { LocalKeys, readLocal, readSession, SessionKeys, writeSession } from '../core/storageKeys';
 import BootScreen from './BootScreen';
 import LoadingSplash from './LoadingSplash';
 import LogoSplash from './LogoSplash';
@@ -56,21 +48,11 @@ import './shell.css';
 export const ClaimSound = '/coin.mp3';
 
 function storedSessionUser(): string | null {
-  const username = readLocal(LocalKeys.username);
-  return readLocal(LocalKeys.token) && username ? username : null;
-}
-
-// The user record is read once at start; a sign-in brings it up to the new player.
-function refreshUserRecord(context: UserContextValue | undefined, username: string, coins: number): void {
-  if (!context) return;
-  context.updateUser(LocalKeys.username, username);
-  context.updateUser(LocalKeys.coins, coins);
-  const avatar = readLocal(LocalKeys.avatar) ?? '';
-  if (avatar !== context.user.avatar) context.updateUser(LocalKeys.avatar, avatar);
+  const { token, username } = readPlayerSession();
+  return token && username ? username : null;
 }
 
 export function AppRoot() {
-  const userContext = useCurrentUser();
   const [showLogo, setShowLogo] = useState(() => !readSession(SessionKeys.logoSeen));
   const [showSplash, setShowSplash] = useState(() => !readSession(SessionKeys.splashSeen));
   const [packageInstalled, setPackageInstalled] = useState(() => readLocal(LocalKeys.packageInstalled) === 'true');
@@ -87,7 +69,7 @@ export function AppRoot() {
   const lastBackPress = useRef(0);
 
   const game = useGameLaunch(sessionUser);
-  const { inGame } = game.launch;
+  const { inGame } = game;
   const rewards = useRewards();
   const bonus = useAdminBonus(inGame);
 
@@ -103,7 +85,7 @@ export function AppRoot() {
   useChannelSession(sessionUser, {
     onSessionStart: rewards.refresh,
     onForceLogout: () => {
-      resetLocalStorage();
+      endPlayerSession();
       setShowSessionExpired(true);
     },
     onAdminBonus: bonus.receive,
@@ -138,16 +120,15 @@ export function AppRoot() {
   const bootDone = useCallback(() => setPackageInstalled(true), []);
   const onLogin = useCallback(
     (username: string, coins: number) => {
-      writeLocal(LocalKeys.username, username);
-      writeLocal(LocalKeys.coins, String(coins));
-      refreshUserRecord(userContext, username, coins);
+      // The user record follows the new player at once.
+      writeSessionFields({ [LocalKeys.username]: username, [LocalKeys.coins]: String(coins) });
       setSessionUser(username);
       void syncWallet();
     },
-    [userContext],
+    [],
   );
   const logout = () => {
-    resetLocalStorage();
+    endPlayerSession();
     setSessionUser('');
     setShowLogoutConfirm(false);
     restartApp();
@@ -179,7 +160,7 @@ export function AppRoot() {
     </ScreenSlot>
   );
 
-  if (!sessionUser || !readLocal(LocalKeys.token)) {
+  if (!sessionUser || !readPlayerSession().token) {
     return (
       <div className="app-root">
         {offlineOverlay}
@@ -215,7 +196,7 @@ export function AppRoot() {
           key={sessionUser}
           activeTab={activeTab}
           onSelectTab={setActiveTab}
-          launch={game.callbacks}
+          onLaunch={game.launchGame}
           onLobbyState={setLobbyAtRoot}
           onPlayTournament={game.launchTournamentMatch}
           onLogout={() => setShowLogoutConfirm(true)}

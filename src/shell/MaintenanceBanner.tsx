@@ -2,11 +2,17 @@
 // full-screen card when a running match was closed and its entry refunded.
 import { useState } from 'react';
 import { triggerHaptic } from '../core/haptics';
-import { useChannelEvent } from '../core/hooks';
+import {
+  MaintenanceEnded,
+  MaintenanceMatchRefunded,
+  MaintenanceWarning,
+  MatchmakingLock,
+} from '../core/channelEvents';
+import { useChannelPush } from '../core/hooks';
 import { playAtFullVolume } from '../core/noticeSound';
 import { restartApp } from '../core/restart';
 import { CloseIcon, WrenchIcon } from './notices/NoticeIcons';
-import { noticeMessage, parseRefund, type RefundNotice } from './notices/noticePayloads';
+import type { RefundNotice } from './notices/noticePayloads';
 import { RefundCard } from './notices/RefundCard';
 import './notices/notices.css';
 
@@ -21,23 +27,20 @@ export default function MaintenanceBanner(_props: MaintenanceBannerProps) {
   // The last refund pushed, until it is closed.
   const [refund, setRefund] = useState<RefundNotice | null>(null);
 
-  useChannelEvent('maintenance-warning', (payload) => {
-    const message = noticeMessage(payload);
-    if (!message) return;
+  useChannelPush(MaintenanceWarning, ({ message }) => {
     setBannerText(message);
     void triggerHaptic('warning');
   });
-  useChannelEvent('matchmaking-lock', (payload) => {
-    const message = noticeMessage(payload);
+  useChannelPush(MatchmakingLock, ({ message }) => {
     if (message) setBannerText(message);
     void triggerHaptic('warning');
   });
-  useChannelEvent('maintenance-match-refunded', (payload) => {
-    setRefund(parseRefund(payload));
+  useChannelPush(MaintenanceMatchRefunded, (notice) => {
+    setRefund(notice);
     void triggerHaptic('win');
     playAtFullVolume(RefundSound);
   });
-  useChannelEvent('maintenance-ended', () => {
+  useChannelPush(MaintenanceEnded, () => {
     setBannerText('');
     setRefund(null);
   });

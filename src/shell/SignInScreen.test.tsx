@@ -201,11 +201,15 @@ describe('sending the code', () => {
     renderScreen();
     await script({ path: '/__stand-in/ip', action: 'hang' });
     type('Enter phone number', '9876543210');
+    const tappedAt = Date.now();
     tap('Send OTP');
     expect(banner()).toBe('Sending OTP...');
     expect(screen.getByRole('button', { name: 'Checking...' })).toBeTruthy();
-    await screen.findByText('Verify Mobile Number', {}, { timeout: 5000 });
+    await screen.findByText('Verify Mobile Number', {}, { timeout: 10_000 });
     expect(lastBody(double.current, '/send-otp').ipAddress).toBe('N/A');
+    // Not given up early: the code went out only once the 3000 ms had passed.
+    const sent = double.current.ctx.log.requests.find((r) => r.path === '/send-otp')!;
+    expect(sent.at - tappedAt).toBeGreaterThanOrEqual(2990);
   });
 
   test('a device model that cannot be read is sent as "Unknown"', async () => {

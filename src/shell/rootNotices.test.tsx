@@ -37,7 +37,8 @@ describe('offline overlay in the root', () => {
     await screen.findByText('Connecting to Server...');
     root.channel.disconnect();
     root.setNetwork(true, { signal: false });
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Offline' })).toBeNull(), { timeout: 2500 });
+    // Real probes on a real double: a busy machine may take a few cycles of 500 ms.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Offline' })).toBeNull(), { timeout: 10_000 });
     expect(root.channel.connected).toBe(true);
     expect(double.current.ctx.log.requests.filter((r) => r.method === 'HEAD' && r.path === '/').length).toBeGreaterThan(0);
   });

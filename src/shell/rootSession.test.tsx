@@ -40,6 +40,17 @@ describe('channel session of a stored player', () => {
     for (const event of ['force-logout', 'admin-bonus', 'coin-update']) expect(root.channel.listenerCount(event)).toBe(1);
   });
 
+  test('each automatic reconnection registers the player again, on the new connection only', async () => {
+    const { player, root } = await openMain();
+    expect(root.channel.sent('register-user')).toEqual([player.username]);
+    act(() => root.channel.setConnected(false));
+    act(() => root.channel.setConnected(true));
+    expect(root.channel.sent('register-user')).toEqual([player.username, player.username]);
+    act(() => root.channel.setConnected(false));
+    act(() => root.channel.setConnected(true));
+    expect(root.channel.sent('register-user')).toHaveLength(3);
+  });
+
   test.each([
     ['a number', 150, '150', [150, 320]],
     ['zero', 0, '0', [0, 320]],

@@ -131,7 +131,8 @@ describe('sign-in', () => {
     const profile = await screen.findByRole('region', { name: 'Profile' });
     // The user record follows the sign-in instead of the name made up before it.
     expect(within(profile).getByTestId('fact-Name').textContent).toBe('Ravi');
-    expect(within(profile).getByTestId('fact-Coins').textContent).toBe('120');
+    // One balance: the wallet's total, read after the sign-in's own figure.
+    expect(within(profile).getByTestId('fact-Coins').textContent).toBe('205');
     expect(localStorage.getItem('avatar')).toBe('https://img.example.com/ravi.png');
   });
 

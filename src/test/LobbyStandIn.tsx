@@ -18,12 +18,12 @@ export default function LobbyStandIn(props: LobbyScreenProps) {
 
   return (
     <StandInCard title="Lobby" facts={{ Coins: coins }}>
-      <button onClick={() => props.onPlay('', '1v1')}>Ludo Online</button>
-      <button onClick={() => props.onPlayComputer('12moves', 'red')}>Ludo vs Computer</button>
-      <button onClick={() => props.onPlayChess('online-chess', '', 10, '5min')}>Chess Online</button>
-      <button onClick={() => props.onPlayComputerChess('medium')}>Chess vs Computer</button>
-      <button onClick={() => props.onPlaySnakes('12moves', '', 10)}>Snakes Online</button>
-      <button onClick={() => props.onPlayComputerSnakes()}>Snakes vs Computer</button>
+      <button onClick={() => props.onLaunch({ game: 'ludo', roomId: '', mode: '1v1', record: null })}>Ludo Online</button>
+      <button onClick={() => props.onLaunch({ game: 'ludo-computer', mode: '12moves', color: 'red' })}>Ludo vs Computer</button>
+      <button onClick={() => props.onLaunch({ game: 'chess', roomId: '', bet: 10, timeMode: '5min' })}>Chess Online</button>
+      <button onClick={() => props.onLaunch({ game: 'chess-computer', difficulty: 'medium' })}>Chess vs Computer</button>
+      <button onClick={() => props.onLaunch({ game: 'snakes', roomId: '', format: '12moves', bet: 10 })}>Snakes Online</button>
+      <button onClick={() => props.onLaunch({ game: 'snakes-computer' })}>Snakes vs Computer</button>
     </StandInCard>
   );
 }

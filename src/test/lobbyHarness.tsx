@@ -43,12 +43,7 @@ export async function seedLobbyPlayer(
 export function lobbyProps(): { [K in keyof LobbyScreenProps]: ReturnType<typeof vi.fn<LobbyScreenProps[K]>> } {
   return {
     onStateChange: vi.fn(),
-    onPlay: vi.fn(),
-    onPlayComputer: vi.fn(),
-    onPlayChess: vi.fn(),
-    onPlayComputerChess: vi.fn(),
-    onPlaySnakes: vi.fn(),
-    onPlayComputerSnakes: vi.fn(),
+    onLaunch: vi.fn(),
   };
 }
 

@@ -12,6 +12,7 @@ import { screenService } from '../core/platform/screen';
 import * as restart from '../core/restart';
 import * as noticeSound from '../core/noticeSound';
 import { NoticePushes } from '../../double/modules/notices';
+import { ChannelConnected } from '../core/channelEvents';
 import { FakeChannel } from './fakeChannel';
 import { control } from './double';
 
@@ -108,9 +109,10 @@ export function renderRoot(options: { strict?: boolean } = {}) {
       if (options.signal === false) return;
       for (const handler of [...networkHandlers]) handler({ connected, connectionType: connected ? 'wifi' : 'none' });
     },
-    /** Channel handlers beside the ones of the notices, which are mounted in both views. */
+    /** Channel handlers beside the ones of the notices (mounted in both views) and of the connection itself. */
     listenersBesideNotices() {
-      return channel.totalListeners() - NoticePushes.reduce((sum, event) => sum + channel.listenerCount(event), 0);
+      const beside = [...NoticePushes, ChannelConnected.name];
+      return channel.totalListeners() - beside.reduce((sum, event) => sum + channel.listenerCount(event), 0);
     },
   };
 }

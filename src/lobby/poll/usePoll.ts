@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { triggerHaptic } from '../../core/haptics';
 import { fieldsOf, textField } from '../../core/replyFields';
-import { LocalKeyPrefixes, LocalKeys, readLocal, writeLocal } from '../../core/storageKeys';
+import { LocalKeyPrefixes, readLocal, writeLocal } from '../../core/storageKeys';
 import { lobbyUsername } from '../lobbyPlayer';
 import { SuggestionGameId, UnnamedVote, type PollCandidate } from './pollCandidates';
+import { playerKey } from '../../core/playerSession';
 
 export const PollMessageMs = 3500;
 
@@ -24,7 +25,7 @@ export interface Poll {
 
 /** Who votes: the stored uid, else the stored name, else "Player". */
 function pollUserId(): string {
-  return readLocal(LocalKeys.uid) || readLocal(LocalKeys.username) || 'Player';
+  return playerKey() || 'Player';
 }
 
 function postVote(body: Record<string, string>): Promise<unknown> {

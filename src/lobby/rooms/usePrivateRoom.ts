@@ -3,14 +3,15 @@ import { useCallback, useState } from 'react';
 import { realtimeChannel } from '../../core/channel';
 import { isPlayGame, RoomModes, type PlayerCount } from '../../core/gameVocabulary';
 import { triggerHaptic } from '../../core/haptics';
-import { useChannelEvent, useLatest } from '../../core/hooks';
+import { useChannelPush, useLatest } from '../../core/hooks';
+import { sendOn } from '../../core/channelContract';
+import { CreateRoom, JoinRoom, RoomCreated, RoomMembersUpdated, StartRoomGame } from '../../core/channelEvents';
 import { clipboardService } from '../../core/platform/clipboard';
 import { externalLinksService } from '../../core/platform/externalLinks';
-import { textField } from '../../core/replyFields';
 import { settings } from '../../core/settings';
 import { lobbyAvatar, lobbyUsername } from '../lobbyPlayer';
 import type { LobbySelection } from '../lobbyVocabulary';
-import { joinCodeOf, readMembersUpdate, roomInvitation, shareAddress, type RoomMember } from '../matchRequests';
+import { joinCodeOf, roomInvitation, shareAddress, type RoomMember } from '../matchRequests';
 import { useTimedValue } from '../useTimedValue';
 
 export const InvalidRoomCodeMessage = 'Invalid Room Code!';
@@ -53,16 +54,11 @@ export function usePrivateRoom(options: RoomOptions): PrivateRoom {
   const [copiedMark, markCopied] = useTimedValue<true>(CopiedForMs);
   const code = useLatest(roomCode);
 
-  useChannelEvent('room-created', (payload) => setRoomCode(textField(payload)), { removeAllOnClose: true });
-  useChannelEvent(
-    'room-members-update',
-    (payload) => {
-      const update = readMembersUpdate(payload);
-      if (update?.players) setMembers(update.players);
-      if (update?.maxPlayers) setSeats(update.maxPlayers);
-    },
-    { removeAllOnClose: true },
-  );
+  useChannelPush(RoomCreated, setRoomCode);
+  useChannelPush(RoomMembersUpdated, (update) => {
+    if (update.players) setMembers(update.players);
+    if (update.maxPlayers) setSeats(update.maxPlayers);
+  });
 
   const create = useCallback(() => {
     const { selected, format } = latest.current;
@@ -72,7 +68,7 @@ export function usePrivateRoom(options: RoomOptions): PrivateRoom {
     const avatar = lobbyAvatar();
     setSeats(mode === '4p' ? 4 : 2);
     setMembers([{ id: realtimeChannel.id ?? '', name: username, avatar: avatar ?? '', color: 'red' }]);
-    realtimeChannel.emit('create-room', { username, mode, bet: 0, avatar });
+    sendOn(realtimeChannel, CreateRoom, { username, mode, bet: 0, avatar });
   }, [latest, playerCount]);
 
   const join = useCallback(() => {
@@ -81,13 +77,13 @@ export function usePrivateRoom(options: RoomOptions): PrivateRoom {
       latest.current.showToast(InvalidRoomCodeMessage);
       return;
     }
-    realtimeChannel.emit('join-room', { roomId, username: lobbyUsername(), avatar: lobbyAvatar() });
+    sendOn(realtimeChannel, JoinRoom, { roomId, username: lobbyUsername(), avatar: lobbyAvatar() });
   }, [joinCode, latest]);
 
   const startGame = useCallback(() => {
     if (!code.current) return;
     void triggerHaptic('medium');
-    realtimeChannel.emit('start-room-game', { roomId: code.current });
+    sendOn(realtimeChannel, StartRoomGame, { roomId: code.current });
   }, [code]);
 
   const copyCode = useCallback(() => {

@@ -1,6 +1,8 @@
 // The search for an opponent of a paid match: the balance check, the search event and its clock.
 import { useCallback, useRef, useState } from 'react';
 import { realtimeChannel } from '../../core/channel';
+import { sendOn } from '../../core/channelContract';
+import { CancelEvents, FindMatchEvents } from '../../core/channelEvents';
 import { triggerHaptic } from '../../core/haptics';
 import { useInterval, useLatest } from '../../core/hooks';
 import { lobbyAvatar, lobbyUsername } from '../lobbyPlayer';
@@ -63,7 +65,7 @@ export function useMatchSearch(options: SearchOptions): MatchSearch {
       setElapsed(0);
       setSearching(true);
       const request = findMatchRequest(selected, format, bet, { username: lobbyUsername(), avatar: lobbyAvatar() });
-      realtimeChannel.emit(searchEventsOf(selected).find, request);
+      sendOn(realtimeChannel, FindMatchEvents[searchEventsOf(selected).find], request);
     },
     [latest],
   );
@@ -71,7 +73,7 @@ export function useMatchSearch(options: SearchOptions): MatchSearch {
   const cancel = useCallback(() => {
     if (!searchingNow.current) return;
     stop();
-    realtimeChannel.emit(searchEventsOf(latest.current.selected).cancel);
+    sendOn(realtimeChannel, CancelEvents[searchEventsOf(latest.current.selected).cancel]);
   }, [latest, stop]);
 
   return { searching, entry, elapsed, estimate, start, cancel, end: stop };

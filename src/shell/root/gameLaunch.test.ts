@@ -1,30 +1,38 @@
 import { describe, expect, test } from 'vitest';
-import {
-  chessComputerLaunch,
-  chessOnlineLaunch,
-  ludoComputerLaunch,
-  ludoOnlineLaunch,
-  resumedLaunch,
-  snakesComputerLaunch,
-  snakesOnlineLaunch,
-} from './gameLaunch';
+import { gameKeyOf, screenOfLaunch, type GameLaunch } from '../../core/gameLaunch';
+import { launched, resumedLaunch } from './gameLaunch';
 
 describe('launches', () => {
-  test.each([
-    ['Ludo with a room', ludoOnlineLaunch('r1', '4p'), { gameKey: '4p', roomId: 'r1' }],
-    ['Ludo without room or mode', ludoOnlineLaunch(), { gameKey: 'online', roomId: '' }],
-    ['Ludo practice', ludoComputerLaunch('12moves', 'blue'), { gameKey: 'computer', computerLudo: { mode: '12moves', color: 'blue' } }],
-    ['a private chess room with bet 0 keeps 0', chessOnlineLaunch('online-chess', 'c1', 0, '10min'), { gameKey: 'online-chess', roomId: 'c1', chessBet: 0, chessTimeMode: '10min' }],
-    ['chess without a bet enters 50', chessOnlineLaunch(undefined, undefined, undefined, undefined), { gameKey: 'online-chess', roomId: '', chessBet: 50, chessTimeMode: '5min' }],
-    ['chess practice', chessComputerLaunch(), { gameKey: 'computer-chess', chessDifficulty: 'medium' }],
-    ['snakes with bet 0 keeps 0', snakesOnlineLaunch('20moves', 's1', 0), { gameKey: 'snakes-20moves', snakesMode: '20moves', roomId: 's1', snakesBet: 0 }],
-    ['snakes without mode or bet', snakesOnlineLaunch(), { gameKey: 'snakes-1v1', snakesMode: '1v1', roomId: '', snakesBet: 50 }],
-    ['snakes practice', snakesComputerLaunch(), { gameKey: 'computer-snakes' }],
-  ])('%s', (_case, change, expected) => {
-    expect(change).toEqual({ ...expected, isReconnecting: false, inGame: true });
+  test.each<[string, GameLaunch, GameLaunch, string]>([
+    ['Ludo with a room', { game: 'ludo', roomId: 'r1', mode: '4p', record: null }, { game: 'ludo', roomId: 'r1', mode: '4p', record: null }, '4p'],
+    ['Ludo without room or mode', { game: 'ludo', roomId: '', mode: '', record: null }, { game: 'ludo', roomId: '', mode: '', record: null }, 'online'],
+    ['Ludo practice', { game: 'ludo-computer', mode: '12moves', color: 'blue' }, { game: 'ludo-computer', mode: '12moves', color: 'blue' }, 'computer'],
+    [
+      'a private chess room with bet 0 keeps 0',
+      { game: 'chess', roomId: 'c1', bet: 0, timeMode: '10min' },
+      { game: 'chess', roomId: 'c1', bet: 0, timeMode: '10min' },
+      'online-chess',
+    ],
+    ['chess without a bet enters 50', { game: 'chess', roomId: '', bet: Number.NaN, timeMode: '' }, { game: 'chess', roomId: '', bet: 50, timeMode: '5min' }, 'online-chess'],
+    ['chess practice', { game: 'chess-computer', difficulty: '' }, { game: 'chess-computer', difficulty: 'medium' }, 'computer-chess'],
+    [
+      'snakes with bet 0 keeps 0',
+      { game: 'snakes', roomId: 's1', format: '20moves', bet: 0 },
+      { game: 'snakes', roomId: 's1', format: '20moves', bet: 0 },
+      'snakes-20moves',
+    ],
+    ['snakes without mode or bet', { game: 'snakes', roomId: '', format: '', bet: Number.NaN }, { game: 'snakes', roomId: '', format: '1v1', bet: 50 }, 'snakes-1v1'],
+    ['snakes practice', { game: 'snakes-computer' }, { game: 'snakes-computer' }, 'computer-snakes'],
+  ])('%s', (_case, launch, shown, gameKey) => {
+    const state = launched(launch);
+    expect(state).toEqual({ shown, isReconnecting: false });
+    expect(gameKeyOf(state.shown!)).toBe(gameKey);
+    expect(screenOfLaunch(state.shown!)).not.toBeNull();
   });
 
   test('a resumed match is reconnecting', () => {
-    expect(resumedLaunch('r9', '12moves')).toEqual({ gameKey: '12moves', roomId: 'r9', isReconnecting: true, inGame: true });
+    const state = resumedLaunch('r9', '12moves');
+    expect(state).toEqual({ shown: { game: 'ludo', roomId: 'r9', mode: '12moves', record: null }, isReconnecting: true });
+    expect(screenOfLaunch(state.shown!)).toBe('ludo-moves');
   });
 });

@@ -2,20 +2,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../core/hooks';
 import { playAtFullVolume } from '../../core/noticeSound';
-import { fieldsOf, numberField, textField } from '../../core/replyFields';
+import type { AdminBonusPayload } from '../../core/channelEvents';
 
-export interface AdminBonusPayload {
-  reason: string;
-  amount: number;
-}
+export { parseAdminBonus, type AdminBonusPayload } from '../../core/channelEvents';
 
 export const BonusSound = '/win.mp3';
-
-export function parseAdminBonus(payload: unknown): AdminBonusPayload | null {
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return null;
-  const fields = fieldsOf(payload);
-  return { reason: textField(fields.reason), amount: numberField(fields.amount) ?? 0 };
-}
 
 export function useAdminBonus(inGame: boolean) {
   const [shown, setShown] = useState<AdminBonusPayload | null>(null);
@@ -25,9 +16,7 @@ export function useAdminBonus(inGame: boolean) {
   const moved = useRef<AdminBonusPayload | null>(null);
 
   const receive = useCallback(
-    (payload: unknown) => {
-      const bonus = parseAdminBonus(payload);
-      if (!bonus) return;
+    (bonus: AdminBonusPayload) => {
       if (inGameNow.current) {
         setHeld(bonus);
         return;

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { FakeChannel } from '../../test/fakeChannel';
+import { gameKeyOf } from '../../core/gameLaunch';
 import { useGameLaunch } from './useGameLaunch';
 
 function launcher(sessionUser = 'Ravi') {
@@ -15,8 +16,9 @@ describe('Ludo launch from the lobby', () => {
   test('a found room is stored for a resume after a restart', () => {
     const { hook } = launcher();
     const before = Date.now();
-    act(() => hook.result.current.callbacks.onPlay('room_7', '4p'));
-    expect(hook.result.current.launch).toMatchObject({ inGame: true, gameKey: '4p', roomId: 'room_7', isReconnecting: false });
+    act(() => hook.result.current.launchGame({ game: 'ludo', roomId: 'room_7', mode: '4p', record: null }));
+    expect(hook.result.current.inGame).toBe(true);
+    expect(hook.result.current.launch).toEqual({ shown: { game: 'ludo', roomId: 'room_7', mode: '4p', record: null }, isReconnecting: false });
     expect(localStorage.getItem('activeRoomId')).toBe('room_7');
     expect(localStorage.getItem('activeGameMode')).toBe('4p');
     const stamp = Number(localStorage.getItem('matchTimestamp'));
@@ -26,8 +28,9 @@ describe('Ludo launch from the lobby', () => {
 
   test('without a room nothing is stored', () => {
     const { hook } = launcher();
-    act(() => hook.result.current.callbacks.onPlay());
-    expect(hook.result.current.launch).toMatchObject({ inGame: true, gameKey: 'online', roomId: '' });
+    act(() => hook.result.current.launchGame({ game: 'ludo', roomId: '', mode: '', record: null }));
+    expect(hook.result.current.inGame).toBe(true);
+    expect(gameKeyOf(hook.result.current.launch.shown!)).toBe('online');
     for (const key of resumeKeys) expect(localStorage.getItem(key)).toBeNull();
   });
 
@@ -36,23 +39,23 @@ describe('Ludo launch from the lobby', () => {
     act(() => hook.result.current.resume('r1', '12moves'));
     expect(hook.result.current.launch.isReconnecting).toBe(true);
     act(() => hook.result.current.leaveGame());
-    act(() => hook.result.current.callbacks.onPlayComputerSnakes());
-    expect(hook.result.current.launch).toMatchObject({ inGame: true, gameKey: 'computer-snakes', isReconnecting: false });
+    act(() => hook.result.current.launchGame({ game: 'snakes-computer' }));
+    expect(hook.result.current.launch).toEqual({ shown: { game: 'snakes-computer' }, isReconnecting: false });
   });
 });
 
 describe('tournament launch', () => {
   test.each([
-    ['Snakes 4 Player 12 Moves', 'find-snakes-match', '4p', { gameKey: 'snakes-4p', snakesMode: '4p', snakesBet: 0 }, false],
-    ['Ludo 4 Player 12 Moves', 'find-match', '12moves', { gameKey: '12moves' }, true],
-    ['Chess Blitz', 'find-chess-match', '5min', { gameKey: 'online-chess', chessTimeMode: '5min', chessBet: 0 }, false],
-    ['', 'find-match', '1v1', { gameKey: '1v1' }, true],
+    ['Snakes 4 Player 12 Moves', 'find-snakes-match', '4p', { game: 'snakes', format: '4p', bet: 0, roomId: '' }, false],
+    ['Ludo 4 Player 12 Moves', 'find-match', '12moves', { game: 'ludo', mode: '12moves', roomId: '' }, true],
+    ['Chess Blitz', 'find-chess-match', '5min', { game: 'chess', timeMode: '5min', bet: 0, roomId: '' }, false],
+    ['', 'find-match', '1v1', { game: 'ludo', mode: '1v1', roomId: '' }, true],
   ])('%j shows its game at once and searches with no entry fee', (gameMode, event, mode, launch, ludo) => {
     localStorage.setItem('avatar', 'https://img.example.com/r.png');
     const { channel, hook } = launcher();
     act(() => hook.result.current.resume('old_room', '4p'));
     act(() => hook.result.current.launchTournamentMatch({ _id: 't_9', name: 'Sunday Cup', gameMode }));
-    expect(hook.result.current.launch).toMatchObject({ ...launch, inGame: true, roomId: '', isReconnecting: false });
+    expect(hook.result.current.launch).toMatchObject({ shown: launch, isReconnecting: false });
     expect(channel.emitted).toEqual([
       { event, payload: { username: 'Ravi', mode, bet: 0, avatar: 'https://img.example.com/r.png' } },
     ]);

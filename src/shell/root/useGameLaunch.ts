@@ -1,57 +1,40 @@
-// The game shown over the tabs: the launch callbacks of the lobby and the tournaments tab.
-import { useCallback, useMemo, useState } from 'react';
+// The game shown over the tabs: the launches of the lobby, the tournaments tab and a resume.
+import { useCallback, useState } from 'react';
 import { realtimeChannel } from '../../core/channel';
-import { TournamentModeRules, type SeatColor } from '../../core/gameVocabulary';
-import { fieldsOf, textField } from '../../core/replyFields';
-import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../core/storageKeys';
+import { sendOn } from '../../core/channelContract';
+import { FindMatchEvents } from '../../core/channelEvents';
+import { gameKeyOf, writeCurrentGameData, type GameLaunch } from '../../core/gameLaunch';
+import { TournamentModeRules } from '../../core/gameVocabulary';
 import { useLatest } from '../../core/hooks';
+import { readPlayerSession } from '../../core/playerSession';
+import { fieldsOf, textField } from '../../core/replyFields';
+import { LocalKeys, removeLocal, writeLocal } from '../../core/storageKeys';
 import type { Tournament } from '../../competitions/tournamentRecord';
-import {
-  chessComputerLaunch,
-  chessOnlineLaunch,
-  InitialGameLaunch,
-  ludoComputerLaunch,
-  ludoOnlineLaunch,
-  resumedLaunch,
-  snakesComputerLaunch,
-  snakesOnlineLaunch,
-  type LaunchChange,
-} from './gameLaunch';
+import { InitialGameLaunch, launched, resumedLaunch } from './gameLaunch';
 
-export interface LaunchCallbacks {
-  onPlay: (roomId?: string, mode?: string) => void;
-  onPlayComputer: (mode: string, color: SeatColor) => void;
-  onPlayChess: (gameMode?: string, roomId?: string, bet?: number, timeMode?: string) => void;
-  onPlayComputerChess: (difficulty?: string) => void;
-  onPlaySnakes: (mode?: string, roomId?: string, bet?: number) => void;
-  onPlayComputerSnakes: () => void;
+/** The game a tournament's mode plays, with no room yet and no entry fee. */
+function tournamentLaunch(gameMode: unknown): { launch: GameLaunch; findEvent: keyof typeof FindMatchEvents; mode: string } {
+  const rule = TournamentModeRules(gameMode);
+  const { mode, findEvent } = rule;
+  if (rule.game === 'chess') return { launch: { game: 'chess', roomId: '', bet: 0, timeMode: mode }, findEvent, mode };
+  if (rule.game === 'snakes') return { launch: { game: 'snakes', roomId: '', format: mode, bet: 0 }, findEvent, mode };
+  const record = { mode, bet: 0, category: 'online' } as const;
+  return { launch: { game: 'ludo', roomId: '', mode, record }, findEvent, mode };
 }
 
 export function useGameLaunch(sessionUser: string | null) {
   const [launch, setLaunch] = useState(InitialGameLaunch);
-  const apply = useCallback((change: LaunchChange) => setLaunch((prev) => ({ ...prev, ...change })), []);
   const user = useLatest(sessionUser);
 
-  const callbacks = useMemo<LaunchCallbacks>(
-    () => ({
-      onPlay(roomId, mode) {
-        const change = ludoOnlineLaunch(roomId, mode);
-        if (roomId) {
-          // What a restart needs to reopen the match.
-          writeLocal(LocalKeys.activeRoomId, roomId);
-          writeLocal(LocalKeys.activeGameMode, change.gameKey!);
-          writeLocal(LocalKeys.matchTimestamp, String(Date.now()));
-        }
-        apply(change);
-      },
-      onPlayComputer: (mode, color) => apply(ludoComputerLaunch(mode, color)),
-      onPlayChess: (gameMode, roomId, bet, timeMode) => apply(chessOnlineLaunch(gameMode, roomId, bet, timeMode)),
-      onPlayComputerChess: (difficulty) => apply(chessComputerLaunch(difficulty)),
-      onPlaySnakes: (mode, roomId, bet) => apply(snakesOnlineLaunch(mode, roomId, bet)),
-      onPlayComputerSnakes: () => apply(snakesComputerLaunch()),
-    }),
-    [apply],
-  );
+  /** Shows the game; an online Ludo match with its room is stored for a resume after a restart. */
+  const launchGame = useCallback((game: GameLaunch) => {
+    if (game.game === 'ludo' && game.roomId) {
+      writeLocal(LocalKeys.activeRoomId, game.roomId);
+      writeLocal(LocalKeys.activeGameMode, gameKeyOf(game));
+      writeLocal(LocalKeys.matchTimestamp, String(Date.now()));
+    }
+    setLaunch(launched(game));
+  }, []);
 
   /** Shows the tournament's game at once and asks the server for an opponent with no entry fee. */
   const launchTournamentMatch = useCallback(
@@ -59,28 +42,25 @@ export function useGameLaunch(sessionUser: string | null) {
       const record = fieldsOf(tournament);
       writeLocal(LocalKeys.activeTournamentId, textField(record._id));
       writeLocal(LocalKeys.activeTournamentName, textField(record.name));
-      const rule = TournamentModeRules(record.gameMode);
-      const change: LaunchChange = { isReconnecting: false, gameKey: rule.gameKey, roomId: '', inGame: true };
-      if (rule.game === 'chess') Object.assign(change, { chessTimeMode: rule.mode, chessBet: 0 });
-      else if (rule.game === 'snakes') Object.assign(change, { snakesMode: rule.mode, snakesBet: 0 });
-      else writeLocal(LocalKeys.currentGameData, JSON.stringify({ mode: rule.mode, bet: 0, category: 'online' }));
-      apply(change);
-      realtimeChannel.emit(rule.findEvent, {
+      const { launch: game, findEvent, mode } = tournamentLaunch(record.gameMode);
+      if (game.game === 'ludo' && game.record) writeCurrentGameData(game.record);
+      setLaunch(launched(game));
+      sendOn(realtimeChannel, FindMatchEvents[findEvent], {
         username: user.current ?? '',
-        mode: rule.mode,
+        mode,
         bet: 0,
-        avatar: readLocal(LocalKeys.avatar) ?? '',
+        avatar: readPlayerSession().avatar ?? '',
       });
     },
-    [apply, user],
+    [user],
   );
 
-  const leaveGame = useCallback(() => apply({ inGame: false }), [apply]);
+  const leaveGame = useCallback(() => setLaunch(InitialGameLaunch), []);
   const leaveOnlineGame = useCallback(() => {
     removeLocal(LocalKeys.activeRoomId);
-    apply({ inGame: false });
-  }, [apply]);
-  const resume = useCallback((roomId: string, gameKey: string) => apply(resumedLaunch(roomId, gameKey)), [apply]);
+    setLaunch(InitialGameLaunch);
+  }, []);
+  const resume = useCallback((roomId: string, gameKey: string) => setLaunch(resumedLaunch(roomId, gameKey)), []);
 
-  return { launch, callbacks, launchTournamentMatch, leaveGame, leaveOnlineGame, resume };
+  return { launch, inGame: launch.shown !== null, launchGame, launchTournamentMatch, leaveGame, leaveOnlineGame, resume };
 }

@@ -3,9 +3,10 @@ import { useEffect, useRef } from 'react';
 import { apiRequest } from '../../core/api';
 import { LocalKeys, readLocal, removeLocal } from '../../core/storageKeys';
 import { referralSettled } from './startupRules';
+import { readPlayerSession } from '../../core/playerSession';
 
 export async function applyPendingReferral(): Promise<void> {
-  const uid = readLocal(LocalKeys.uid);
+  const { uid } = readPlayerSession();
   const referralCode = readLocal(LocalKeys.pendingReferralCode);
   if (!uid || !referralCode) return;
   // Without a stored installation id a throw-away one is sent; it is not kept.

@@ -1,6 +1,6 @@
 // The daily-rewards modal and the badges of the rewards medallion.
 import { useCallback, useState } from 'react';
-import { LocalKeys, readLocal } from '../../core/storageKeys';
+import { playerKey } from '../../core/playerSession';
 import { fetchRewardBadges, NoRewardBadges, type RewardBadges } from './walletSync';
 
 export type RewardsTab = 'streak' | 'spin';
@@ -16,7 +16,7 @@ export function useRewards() {
 
   /** The badge refresh of a new session and of a credited reward. */
   const refresh = useCallback(
-    () => void badgesFor(readLocal(LocalKeys.uid) || readLocal(LocalKeys.username), setBadges),
+    () => void badgesFor(playerKey(), setBadges),
     [],
   );
 
@@ -27,7 +27,7 @@ export function useRewards() {
 
   const close = useCallback(() => {
     setOpen(false);
-    void badgesFor(readLocal(LocalKeys.uid), setBadges);
+    void badgesFor(playerKey(), setBadges);
   }, []);
 
   return { open, tab, badges, refresh, openModal, close };

@@ -9,6 +9,7 @@ import { isNativePlatform } from '../../core/platform/registry';
 import { screenService } from '../../core/platform/screen';
 import { LocalKeys, readLocal, writeLocal } from '../../core/storageKeys';
 import { referralCodeOf, requiredUpdate, type UpdateInfo } from './startupRules';
+import { playerKey } from '../../core/playerSession';
 
 export const PushTopic = 'all_users';
 export const StatusBarColor = '#0f172a';
@@ -53,7 +54,7 @@ async function registerForPush(push: PushService): Promise<void> {
 export function reportPushToken(token: unknown): void {
   const value = typeof token === 'string' ? token : (token as { value?: unknown } | null)?.value;
   if (typeof value !== 'string' || !value) return;
-  const uid = readLocal(LocalKeys.uid) || readLocal(LocalKeys.username);
+  const uid = playerKey();
   if (!uid) return;
   void apiRequest('/update-fcm-token', { method: 'POST', body: JSON.stringify({ uid, token: value }) });
 }

@@ -19,6 +19,15 @@ export function CodeBoxes({ flow }: { flow: SignInFlow }) {
           value={digit}
           onFocus={(e) => e.currentTarget.select()}
           onChange={(e) => flow.typeInBox(i, e.target.value)}
+          onBeforeInput={(e) => {
+            // The same digit typed over itself changes no value, so no change would follow:
+            // take it here, so the code moves on as with any other digit.
+            const typed = (e.nativeEvent as InputEvent).data;
+            if (typed && typed.length === 1 && typed === digit) {
+              e.preventDefault();
+              flow.typeInBox(i, typed);
+            }
+          }}
           onPaste={
             i === 0
               ? (e) => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { control, useDouble } from '../../test/double';
 import { useShellSettings } from '../../test/shellSettings';
 import { acceptTerms, lastBody, requestCount, scrollText, sendCode, tap, type, verifyAndSetPassword } from '../../test/signInDriver';
@@ -48,11 +48,19 @@ describe('reading and ticking', () => {
     expect(!!screen.queryByText('Please scroll down to read all terms before accepting.')).toBe(!read);
   });
 
-  test('the toast clears itself after 3000 ms', async () => {
+  test('the toast clears itself after 3000 ms, and not before', async () => {
     await openGate();
-    fireEvent.click(agreeBox());
-    expect(screen.getByRole('alert').textContent).toContain('Please scroll down to read all terms before accepting.');
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 4000 });
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(agreeBox());
+      expect(screen.getByRole('alert').textContent).toContain('Please scroll down to read all terms before accepting.');
+      act(() => vi.advanceTimersByTime(2999));
+      expect(screen.getByRole('alert')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('reading the privacy text counts for every tab; the terms never need scrolling', async () => {

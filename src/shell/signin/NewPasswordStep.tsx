@@ -1,11 +1,14 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { SignInFlow } from './useSignInFlow';
 import { isStrongPassword } from './rules';
 import { PasswordField } from './PasswordField';
 
 /** After a verified code: the new password twice. */
 export function NewPasswordStep({ flow }: { flow: SignInFlow }) {
+  const newRef = useRef<HTMLInputElement>(null);
   const confirmRef = useRef<HTMLInputElement>(null);
+  // The code was just verified: the keyboard stays up for the new password.
+  useEffect(() => newRef.current?.focus(), []);
   const weak = flow.newPassword !== '' && !isStrongPassword(flow.newPassword);
   const differs = flow.confirmPassword !== '' && flow.confirmPassword !== flow.newPassword;
   const ready = isStrongPassword(flow.newPassword) && flow.newPassword === flow.confirmPassword;
@@ -19,6 +22,7 @@ export function NewPasswordStep({ flow }: { flow: SignInFlow }) {
         shown={flow.eyes.newPassword}
         invalid={weak}
         autoComplete="new-password"
+        inputRef={newRef}
         onChange={flow.setNewPassword}
         onToggleShown={() => flow.toggleEye('newPassword')}
         onEnter={() => confirmRef.current?.focus()}

@@ -1,5 +1,6 @@
 // Registers the signed-in identity with the backend and stores the session it hands back.
 import { plainPost } from '../../core/api';
+import { writeSessionFields } from '../../core/playerSession';
 import { LocalKeys, readLocal, writeLocal } from '../../core/storageKeys';
 import { ensureDeviceId } from '../deviceId';
 import { getDeviceFacts } from './deviceFacts';
@@ -58,11 +59,13 @@ export async function syncUserProfile(profile: PendingProfile, password: string)
   if (!token && !readLocal(LocalKeys.token)) return { kind: 'refused', alert: SyncRefusedText };
 
   const username = syncedDisplayName(body.username, profile.name, profile.contact);
-  writeLocal(LocalKeys.uid, profile.uid);
-  writeLocal(LocalKeys.avatar, textField(body, 'avatar'));
   if (body.playerId !== undefined && body.playerId !== null) writeLocal(LocalKeys.playerId, String(body.playerId));
-  writeLocal(LocalKeys.username, username);
-  if (token) writeLocal(LocalKeys.token, token);
+  writeSessionFields({
+    [LocalKeys.uid]: profile.uid,
+    [LocalKeys.avatar]: textField(body, 'avatar'),
+    [LocalKeys.username]: username,
+    ...(token ? { [LocalKeys.token]: token } : {}),
+  });
   const coins = typeof body.coins === 'number' && Number.isFinite(body.coins) ? body.coins : 200;
   return { kind: 'signed-in', username, coins };
 }

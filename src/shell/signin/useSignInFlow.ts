@@ -5,7 +5,8 @@ import { triggerHaptic } from '../../core/haptics';
 import { useInterval, useLatest } from '../../core/hooks';
 import { phoneAuthService } from '../../core/platform/phoneAuth';
 import { settings } from '../../core/settings';
-import { LocalKeys, writeLocal } from '../../core/storageKeys';
+import { writeSessionFields } from '../../core/playerSession';
+import { LocalKeys } from '../../core/storageKeys';
 import { ensureDeviceId } from '../deviceId';
 import { useLater } from '../useLater';
 import { getDeviceFacts } from './deviceFacts';
@@ -199,7 +200,7 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
         method: 'Phone',
         ...(token || customToken ? { firebaseToken: token || customToken } : {}),
       };
-      if (token) writeLocal(LocalKeys.token, token);
+      if (token) writeSessionFields({ [LocalKeys.token]: token });
       setPhoneVerified(true);
       setMessage('');
       setBusy(false);

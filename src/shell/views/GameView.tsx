@@ -1,5 +1,5 @@
-// The one game screen shown over the tabs, chosen by the game key.
-import { gameScreenOf } from '../../core/gameVocabulary';
+// The one game screen shown over the tabs, chosen by the launch.
+import { gameKeyOf, screenOfLaunch, type GameLaunch } from '../../core/gameLaunch';
 import type { GameLaunchState } from '../root/gameLaunch';
 import {
   ChessOnlineScreen,
@@ -14,43 +14,44 @@ import {
 import { ScreenSlot } from './ScreenSlot';
 
 interface GameViewProps {
-  launch: GameLaunchState;
+  game: GameLaunch;
+  isReconnecting: boolean;
   /** Leaves a practice game. */
   onLeave: () => void;
   /** Leaves an online chess or snakes game. */
   onLeaveOnline: () => void;
 }
 
-function GameScreen({ launch, onLeave, onLeaveOnline }: GameViewProps) {
-  const { roomId, isReconnecting } = launch;
-  switch (gameScreenOf(launch.gameKey)) {
+function GameScreen({ game, isReconnecting, onLeave, onLeaveOnline }: GameViewProps) {
+  switch (game.game) {
     case 'ludo-computer':
-      return <LudoVsComputerScreen mode={launch.computerLudo.mode} playerColor={launch.computerLudo.color} />;
-    case 'ludo-online':
-      return <LudoOnlineScreen propRoomId={roomId} isReconnecting={isReconnecting} />;
-    case 'ludo-moves':
-      return <LudoMovesScreen propRoomId={roomId} isReconnecting={isReconnecting} />;
-    case 'ludo-20moves':
-      return <Ludo20MovesScreen propRoomId={roomId} isReconnecting={isReconnecting} />;
-    case 'chess-online':
-      return <ChessOnlineScreen roomId={roomId} betAmount={launch.chessBet} mode={launch.chessTimeMode} onExit={onLeaveOnline} />;
+      return <LudoVsComputerScreen mode={game.mode} playerColor={game.color} />;
+    case 'ludo': {
+      const screen = screenOfLaunch(game);
+      if (screen === 'ludo-moves') return <LudoMovesScreen propRoomId={game.roomId} isReconnecting={isReconnecting} />;
+      if (screen === 'ludo-20moves') return <Ludo20MovesScreen propRoomId={game.roomId} isReconnecting={isReconnecting} />;
+      if (screen === 'ludo-online') return <LudoOnlineScreen propRoomId={game.roomId} isReconnecting={isReconnecting} />;
+      // A mode that names no Ludo screen: the view stays empty until the app restarts.
+      return null;
+    }
+    case 'chess':
+      return <ChessOnlineScreen roomId={game.roomId} betAmount={game.bet} mode={game.timeMode} onExit={onLeaveOnline} />;
     case 'chess-computer':
-      return <ChessVsComputerScreen difficulty={launch.chessDifficulty} onExit={onLeave} />;
-    case 'snakes-online':
-      return <SnakesOnlineScreen roomId={roomId} betAmount={launch.snakesBet} mode={launch.snakesMode} onExit={onLeaveOnline} />;
+      return <ChessVsComputerScreen difficulty={game.difficulty} onExit={onLeave} />;
+    case 'snakes':
+      return <SnakesOnlineScreen roomId={game.roomId} betAmount={game.bet} mode={game.format} onExit={onLeaveOnline} />;
     case 'snakes-computer':
       return <SnakesVsComputerScreen onExit={onLeave} />;
-    case null:
-      // A key that names no game: the view stays empty until the app restarts.
-      return null;
   }
 }
 
-export function GameView(props: GameViewProps) {
+export function GameView(props: { launch: GameLaunchState; onLeave: () => void; onLeaveOnline: () => void }) {
+  const { shown, isReconnecting } = props.launch;
+  if (!shown) return null;
   return (
-    <div className="game-view" data-game-key={props.launch.gameKey}>
+    <div className="game-view" data-game-key={gameKeyOf(shown)}>
       <ScreenSlot>
-        <GameScreen {...props} />
+        <GameScreen game={shown} isReconnecting={isReconnecting} onLeave={props.onLeave} onLeaveOnline={props.onLeaveOnline} />
       </ScreenSlot>
     </div>
   );

@@ -1,7 +1,7 @@
 // The signed-in main view without a game: the active tab's screen, the medallion and the tab bar.
 import type { Tournament } from '../../competitions/tournamentRecord';
 import type { MainTabId } from '../root/mainTabs';
-import type { LaunchCallbacks } from '../root/useGameLaunch';
+import type { GameLaunch } from '../../core/gameLaunch';
 import { BottomTabBar } from './BottomTabBar';
 import { LeaderboardScreen, LobbyScreen, ProfileScreen, ReferEarnScreen, TournamentsScreen } from './lazyScreens';
 import { RewardsMedallion } from './RewardsMedallion';
@@ -10,7 +10,7 @@ import { ScreenSlot } from './ScreenSlot';
 export interface TabViewProps {
   activeTab: MainTabId;
   onSelectTab: (tab: MainTabId) => void;
-  launch: LaunchCallbacks;
+  onLaunch: (launch: GameLaunch) => void;
   onLobbyState: (isAtRoot: boolean) => void;
   onPlayTournament: (tournament: Tournament) => void;
   onLogout: () => void;
@@ -32,7 +32,7 @@ function TabScreen(props: TabViewProps) {
     case 'profile':
       return <ProfileScreen onLogout={props.onLogout} onStateChange={props.onProfileState} />;
     default:
-      return <LobbyScreen {...props.launch} onStateChange={props.onLobbyState} />;
+      return <LobbyScreen onLaunch={props.onLaunch} onStateChange={props.onLobbyState} />;
   }
 }
 

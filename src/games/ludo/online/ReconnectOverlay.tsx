@@ -46,14 +46,12 @@ export function ReconnectOverlay({ isOffline, roomId, username, onReconnected, c
     if (!isOffline) return undefined;
     open.current = true;
     setPhase('connecting');
-    let probe: ReturnType<typeof setInterval> | undefined;
-    let card: ReturnType<typeof setTimeout> | undefined;
     const cancel = () => {
       clearInterval(probe);
       clearTimeout(card);
     };
     // Probes overlap: each answer, even one that lands after the card, recovers.
-    probe = setInterval(() => {
+    const probe = setInterval(() => {
       void platformOnline().then(async (online) => {
         if (!online || !open.current) return;
         if (!(await probeBackend(ReconnectProbeTimeoutMs)) || !open.current) return;
@@ -64,7 +62,7 @@ export function ReconnectOverlay({ isOffline, roomId, username, onReconnected, c
         now.onReconnected();
       });
     }, ReconnectProbeMs);
-    card = setTimeout(() => {
+    const card = setTimeout(() => {
       clearInterval(probe);
       setPhase('lost');
     }, ReconnectCardAfterMs);

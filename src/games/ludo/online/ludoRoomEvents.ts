@@ -1,6 +1,7 @@
 // The events of an online Ludo room, both ways. The app and the backend double share these
 // definitions, so this file imports nothing that needs a browser.
 import { definePush, defineSend, type PushEvent } from '../../../core/channelContract';
+import { MatchFound, PlayerJoined, RoomCreated, RoomError } from '../../../core/channelEvents';
 import { isSeatColor, SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 
 export type DiceValue = 1 | 2 | 3 | 4 | 5 | 6;
@@ -38,19 +39,6 @@ export interface RoomProfilesPayload {
   names: Record<string, string>;
   avatars: Record<string, string>;
   colors: Record<string, SeatColor>;
-}
-
-export interface MatchFoundPayload {
-  roomId: string;
-  gameMode: string;
-  bet: number;
-  color: SeatColor;
-}
-
-export interface PlayerJoinedPayload {
-  roomId: string;
-  mode: string;
-  bet: number;
 }
 
 export interface TurnUpdatePayload {
@@ -173,20 +161,6 @@ export function parseRoomProfiles(value: unknown): RoomProfilesPayload | null {
   return { names: textMap(fields.names), avatars: textMap(fields.avatars), colors };
 }
 
-export function parseMatchFound(value: unknown): MatchFoundPayload | null {
-  const fields = record(value);
-  if (!fields) return null;
-  const roomId = nonEmptyText(fields.roomId);
-  if (roomId === null || !isSeatColor(fields.color)) return null;
-  return { roomId, gameMode: textOr(fields.gameMode, ''), bet: finiteNumber(fields.bet) ?? 0, color: fields.color };
-}
-
-export function parsePlayerJoined(value: unknown): PlayerJoinedPayload | null {
-  const fields = record(value);
-  if (!fields) return null;
-  return { roomId: textOr(fields.roomId, ''), mode: textOr(fields.mode, ''), bet: finiteNumber(fields.bet) ?? 0 };
-}
-
 export function parseTurnUpdate(value: unknown): TurnUpdatePayload | null {
   const fields = record(value);
   if (!fields || !isSeatColor(fields.currentTurnColor)) return null;
@@ -239,11 +213,12 @@ export const LudoRoomSends = {
 
 // ---- What the server pushes. ----
 
+// The room answers of matchmaking are the lobby's events, defined once in core.
 export const LudoRoomPushes = {
   roomProfiles: definePush('room-profiles', parseRoomProfiles),
-  matchFound: definePush('match-found', parseMatchFound),
-  roomCreated: definePush('room-created', nonEmptyText),
-  playerJoined: definePush('player-joined', parsePlayerJoined),
+  matchFound: MatchFound,
+  roomCreated: RoomCreated,
+  playerJoined: PlayerJoined,
   yourColor: definePush('your-color', (v) => (isSeatColor(v) ? v : null)),
   playerOffline: definePush('player-offline', parsePlayerName),
   playerReconnected: definePush('player-reconnected', parsePlayerName),
@@ -265,7 +240,7 @@ export const LudoRoomPushes = {
     return { username: fields.username.slice(0, MaxTextLength), emoji };
   }),
   gameWinner: definePush('game-winner', parseGameWinner),
-  roomError: definePush('room-error', (v) => (typeof v === 'string' ? v.slice(0, MaxTextLength) : null)),
+  roomError: RoomError,
 } as const;
 
 type PushRecord<E> = E extends PushEvent<infer R> ? R : never;

@@ -60,11 +60,11 @@ describe('malformed pushes change nothing and throw nothing', () => {
   test.each<Raw>([
     ['roomProfiles', { avatars: {}, colors: {} }],
     ['roomProfiles', 'names'],
-    ['matchFound', { roomId: 'r2', color: 'purple' }],
+    ['matchFound', { roomId: 'room_1', color: 'purple' }],
     ['matchFound', { color: 'red' }],
     ['matchFound', null],
     ['roomCreated', ''],
-    ['roomCreated', 42],
+    ['roomCreated', { code: 'X' }],
     ['yourColor', 'pink'],
     ['yourColor', { color: 'red' }],
     ['playerOffline', {}],
@@ -87,9 +87,9 @@ describe('malformed pushes change nothing and throw nothing', () => {
     ['gameWinner', 'red'],
     ['gameWinner', null],
     ['roomError', { message: 'x' }],
+    ['roomError', undefined],
   ])('%s with %j', (key, payload) => {
     const before = start();
-    expect(parseRoomPush(key, payload)).toBeNull();
     const { state, effects } = feed(before, [[key, payload]]);
     expect(state).toBe(before);
     expect(effects).toEqual([]);
@@ -153,7 +153,9 @@ describe('room identity and keys', () => {
 
 describe('turns and dice', () => {
   test('a reveal pending when the next turn arrives is dropped: the new turn never shows the old roll', () => {
-    let { state, effects } = feed(start(), [['turnUpdate', { currentTurnId: 'sock-a', currentTurnColor: 'red' }], ['diceResult', 4]]);
+    const opened = feed(start(), [['turnUpdate', { currentTurnId: 'sock-a', currentTurnColor: 'red' }], ['diceResult', 4]]);
+    let state = opened.state;
+    const effects = opened.effects;
     expect(state).toMatchObject({ rolling: true, dice: '-' });
     const reveal = effects.find((e) => e.kind === 'later');
     expect(reveal).toEqual({ kind: 'later', delayMs: 500, action: { type: 'dice-revealed', seq: 1 } });
@@ -172,7 +174,9 @@ describe('turns and dice', () => {
   });
 
   test('a roll rolls for 500 ms, then shows; a repeated reveal changes nothing', () => {
-    let { state, effects } = feed(start(), [['diceResult', 6]]);
+    const opened = feed(start(), [['diceResult', 6]]);
+    let state = opened.state;
+    const effects = opened.effects;
     expect(effects[0]).toEqual({ kind: 'sound', name: 'roll' });
     const reveal = { type: 'dice-revealed', seq: 1 } as const;
     ({ state } = act(state, [reveal]));
@@ -228,7 +232,9 @@ describe('token sounds', () => {
 
 describe('profiles, bubbles, offline names', () => {
   test('room-profiles ends reconnecting and asks for the ratings; a late rating of an older payload is dropped', () => {
-    let { state, effects } = feed(start(ClassicRoom, 'r', true), [['roomProfiles', profiles], ['roomProfiles', profiles]]);
+    const opened = feed(start(ClassicRoom, 'r', true), [['roomProfiles', profiles], ['roomProfiles', profiles]]);
+    let state = opened.state;
+    const effects = opened.effects;
     expect(state.reconnecting).toBe(false);
     expect(effects.map((e) => e.kind)).toEqual(['rate-profiles', 'rate-profiles']);
     const card = { name: 'Ravi Kumar', avatar: null, found: true, winRate: '40%' };
@@ -250,11 +256,13 @@ describe('profiles, bubbles, offline names', () => {
   });
 
   test('bubbles take the colour of the sender in the profiles held, else red, and leave after 3000 ms', () => {
-    let { state, effects } = feed(start(), [
+    const opened = feed(start(), [
       ['roomProfiles', profiles],
       ['receiveMessage', { username: 'Ravi Kumar', text: '<b>hi</b>' }],
       ['receiveEmoji', { username: 'Stranger', emoji: 'tiko_cool' }],
     ]);
+    let state = opened.state;
+    const effects = opened.effects;
     expect(state.bubbles.map((b) => [b.color, b.type, b.content])).toEqual([
       ['yellow', 'chat', '<b>hi</b>'],
       ['red', 'emoji', 'tiko_cool'],
@@ -306,7 +314,9 @@ describe('result and errors', () => {
   test('a fatal room error clears the keys and reloads once; another clears itself after 3000 ms', () => {
     const fatal = feed(start(), [['roomError', 'Room not found!'], ['roomError', 'Game has already ended!']]);
     expect(fatal.effects).toEqual([{ kind: 'clear-room' }, { kind: 'reload', delayMs: 1500 }]);
-    let { state, effects } = feed(start(), [['roomError', 'Not your turn'], ['roomError', 'Slow down']]);
+    const opened = feed(start(), [['roomError', 'Not your turn'], ['roomError', 'Slow down']]);
+    let state = opened.state;
+    const effects = opened.effects;
     const [first] = effects.filter((e) => e.kind === 'later') as { action: RoomAction }[];
     ({ state } = act(state, [first!.action]));
     expect(state.errorText).toBe('Slow down');

@@ -278,9 +278,11 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
       return { ...state, profiles: push.payload, profilesSeq: seq, reconnecting: false };
     }
     case 'matchFound': {
-      if (isOtherRoom(state, push.payload.roomId)) return state;
-      let next = setRoomId(state, push.payload.roomId, effects, ctx.mode);
-      next = { ...next, ownColour: push.payload.color };
+      // The lobby's record keeps what it can; a room needs both its id and the seat.
+      const { roomId, color } = push.payload;
+      if (roomId === '' || color === null || isOtherRoom(state, roomId)) return state;
+      let next = setRoomId(state, roomId, effects, ctx.mode);
+      next = { ...next, ownColour: color };
       if (variant.matchFoundMarksFound && !next.opponent.found) next = { ...next, opponent: { ...next.opponent, found: true } };
       return next;
     }
@@ -372,16 +374,18 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
       };
     }
     case 'roomError': {
+      const message = push.payload.message.slice(0, 500);
+      if (message === '') return state;
       const errorSeq = state.errorSeq + 1;
-      if (FatalRoomErrors.includes(push.payload)) {
+      if (FatalRoomErrors.includes(message)) {
         if (!state.ended) {
           effects.push({ kind: 'clear-room' });
           effects.push({ kind: 'reload', delayMs: FatalReloadMs });
         }
-        return { ...state, errorText: push.payload, errorSeq, ended: true };
+        return { ...state, errorText: message, errorSeq, ended: true };
       }
       effects.push({ kind: 'later', delayMs: ErrorClearMs, action: { type: 'error-expired', seq: errorSeq } });
-      return { ...state, errorText: push.payload, errorSeq };
+      return { ...state, errorText: message, errorSeq };
     }
   }
 }

@@ -26,7 +26,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../../../core/api';
 import { triggerHaptic } from '../../../core/haptics';
 import { realtimeChannel, type ChannelHandler, type RealtimeChannel } from '../../../core/channel';
-import { sendOn } from '../../../core/channelContract';
+import { onPush, sendOn } from '../../../core/channelContract';
+import { ChannelConnected } from '../../../core/channelEvents';
 import type { SeatColor } from '../../../core/gameVocabulary';
 import { SeatColors } from '../../../core/gameVocabulary';
 import { firePageEvent, onPageEvent } from '../../../core/pageEvents';
@@ -374,8 +375,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   const rebuildKey = variant.rebuildOnModeAndWinRate ? `${mode}|${state.ownWinRate}` : '';
   useEffect(() => {
     const offs: (() => void)[] = [];
-    const onConnect: ChannelHandler = () => rejoin();
-    offs.push(channel.on('connect', onConnect));
+    offs.push(onPush(channel, ChannelConnected, () => rejoin()));
     const handles = (key: LudoRoomPushKey) =>
       (key !== 'playerJoined' || variant.handlesPlayerJoined) && (key !== 'movesUpdate' || variant.handlesMovesUpdate);
     for (const key of LudoRoomPushKeys) {
