@@ -129,8 +129,8 @@ export default function ludoDemoSeat(ctx: DoubleContext): void {
       myTurn = false;
       later(() => closeSeat(seat), 1000);
     });
-    on(LudoRoomPushes.roomError, (text) => {
-      if (text === 'Game has already ended!' || text === 'Room not found!') closeSeat(seat);
+    on(LudoRoomPushes.roomError, ({ message }) => {
+      if (message === 'Game has already ended!' || message === 'Room not found!') closeSeat(seat);
     });
     ctx.say(`${username} takes a seat in a ${options.mode} search for ${options.bet}`);
     return seat;
