@@ -1,9 +1,13 @@
 // The lobby inside the app root: found matches open their game screens, the back button steps back.
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useDouble } from '../test/double';
 import { LobbyChannelEvents, openCard, openTab, pressPlay, push } from '../test/lobbyHarness';
 import { renderRoot, seedSignedIn } from '../test/rootHarness';
+
+// The Ludo room screens are stand-ins here that show what the root hands them.
+vi.mock('../games/ludo/LudoOnlineScreen', () => import('../test/LudoOnlineStandIn'));
+vi.mock('../games/ludo/LudoMovesScreen', () => import('../test/LudoMovesStandIn'));
 
 const double = useDouble();
 

@@ -35,6 +35,9 @@ vi.mock('./views/lazyScreens', async (importOriginal) => {
 
 // These tests follow the root; the home tab is a stand-in that launches each game directly.
 vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+// The Ludo room screens are stand-ins here that show what the root hands them.
+vi.mock('../games/ludo/LudoOnlineScreen', () => import('../test/LudoOnlineStandIn'));
+vi.mock('../games/ludo/LudoMovesScreen', () => import('../test/LudoMovesStandIn'));
 
 const double = useDouble();
 
