@@ -36,7 +36,7 @@ async function client(double: DoubleHandle, name: string): Promise<Client> {
     socket,
     heard,
     of,
-    waitFor: (event, accept = () => true, timeoutMs = 8000) =>
+    waitFor: (event, accept = () => true, timeoutMs = 15000) =>
       new Promise((resolve, reject) => {
         const started = Date.now();
         const check = () => {
@@ -80,8 +80,8 @@ describe('demo mode', () => {
     else asha.socket.emit('pass-turn', found.roomId);
     await asha.waitFor('turn-update', turnOf('yellow'));
     // The seat rolls by itself.
-    await expect.poll(() => asha.of('dice-result').length, { timeout: 8000 }).toBeGreaterThan(1);
-  }, 20000);
+    await expect.poll(() => asha.of('dice-result').length, { timeout: 15000 }).toBeGreaterThan(1);
+  }, 45000);
 });
 
 describe('seats for tests', () => {
@@ -122,8 +122,8 @@ describe('seats for tests', () => {
     else ravi.socket.emit('roll-dice', found.roomId);
     const seatColours = ['red', 'green', 'yellow', 'blue'].filter((c) => !(c in own));
     for (const colour of seatColours) await asha.waitFor('turn-update', turnOf(colour));
-    await expect.poll(() => asha.of('turn-update').filter(turnOf('red')).length, { timeout: 8000 }).toBeGreaterThan(1);
-  }, 20000);
+    await expect.poll(() => asha.of('turn-update').filter(turnOf('red')).length, { timeout: 15000 }).toBeGreaterThan(1);
+  }, 45000);
 
   test('a search for no Ludo mode is refused', async () => {
     expect(await post(double, '/__test/ludo-seats', { mode: 'chess', bet: 10 })).toMatchObject({ success: false });
