@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FakeChannel } from '../../../test/fakeChannel';
 import { realtimeChannel } from '../../../core/channel';
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
-import { LocalKeys, readLocal } from '../../../core/storageKeys';
+import { readPlayerSession } from '../../../core/playerSession';
 import type { GallerySection } from '../../../test/gallery/types';
 import { LudoBoard } from '../LudoBoard';
 import { PlayerHud, TurnTimerRing } from './PlayerHud';
@@ -80,7 +80,7 @@ function LiveRoom() {
   useEffect(() => {
     realtimeChannel.connect();
     if (propRoomId === '') {
-      realtimeChannel.emit('find-match', { username: readLocal(LocalKeys.username), mode: '1v1', bet: 100, avatar: '' });
+      realtimeChannel.emit('find-match', { username: readPlayerSession().username, mode: '1v1', bet: 100, avatar: '' });
     }
   }, [propRoomId]);
   const { state } = room;

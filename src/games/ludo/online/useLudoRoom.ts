@@ -33,7 +33,7 @@ import { SeatColors } from '../../../core/gameVocabulary';
 import { firePageEvent, onPageEvent } from '../../../core/pageEvents';
 import { listenToService } from '../../../core/platform/listen';
 import { networkStatusService } from '../../../core/platform/networkStatus';
-import { storedCommission } from '../../../core/prizeRules';
+import { readPlayerSession } from '../../../core/playerSession';
 import { restartApp } from '../../../core/restart';
 import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../../core/storageKeys';
 import { playSound } from '../../../core/sound';
@@ -184,8 +184,8 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
 
   // Read once when the screen opens.
   const [opening] = useState(() => ({
-    username: readLocal(LocalKeys.username) || 'Player',
-    ownAvatar: readLocal(LocalKeys.avatar) || null,
+    username: readPlayerSession().username || 'Player',
+    ownAvatar: readPlayerSession().avatar || null,
     record: readGameRecord(gameData ?? readLocal(LocalKeys.currentGameData)),
     silent: variant.silentIfHiddenAtOpen && isPageHidden(),
   }));
@@ -195,7 +195,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   const storedMode = readLocal(LocalKeys.activeGameMode);
   const mode = resolveMode(storedMode, record, variant);
   const bet = resolveBet(record);
-  const commission = storedCommission();
+  const commission = readPlayerSession().commission;
 
   const [state, setState] = useState<LudoRoomState>(() =>
     initialRoomState(variant, {
@@ -302,7 +302,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
         case 'finish': {
           removeLocal(LocalKeys.activeRoomId, LocalKeys.activeGameMode);
           const tourneyId = readLocal(LocalKeys.activeTournamentId);
-          const uid = readLocal(LocalKeys.uid);
+          const uid = readPlayerSession().uid;
           if (tourneyId && uid) {
             void apiRequest('/submit-tournament-match', {
               method: 'POST',
