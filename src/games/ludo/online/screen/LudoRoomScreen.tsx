@@ -4,7 +4,6 @@
 import { useMemo, useState } from 'react';
 import type { SeatColor } from '../../../../core/gameVocabulary';
 import { triggerHaptic } from '../../../../core/haptics';
-import { storedCommission } from '../../../../core/prizeRules';
 import { playSound } from '../../../../core/sound';
 import { ChatBar } from '../../../../widgets/emotes/ChatBar';
 import { PicturePaths } from '../../../../widgets/icons/picturePaths';
@@ -60,7 +59,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
   // Entries are whole coins; one reading serves the panel, the intro, the rows and the pill.
   const bet = wholeCoins(room.bet);
   const fourPlayer = variant === 'classic' && mode === '4p';
-  const [commission] = useState(storedCommission);
+  const commission = room.commission;
   const prizes = useMemo(() => roomPrizes(variant, mode, bet, commission), [variant, mode, bet, commission]);
   const winner = state.winner;
   const reconnecting = state.reconnecting;
