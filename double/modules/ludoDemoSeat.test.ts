@@ -72,12 +72,11 @@ describe('demo mode', () => {
     const seatName = Object.entries(profiles.names).find(([id]) => profiles.colors[id] === 'yellow')?.[1];
     expect(seatName).toBeTruthy();
     expect(seatName).not.toBe('Asha');
-    // Asha's turn first: roll, then pass or move; the seat then takes its own turn.
+    // Asha's turn first: she rolls and gives the turn up (a 6 moved would roll again); the seat then takes its own turn.
     await asha.waitFor('turn-update', turnOf('red'));
     asha.socket.emit('roll-dice', found.roomId);
-    const dice = (await asha.waitFor('dice-result')) as number;
-    if (dice === 6) asha.socket.emit('move-token', { roomId: found.roomId, tokenIndex: 0 });
-    else asha.socket.emit('pass-turn', found.roomId);
+    await asha.waitFor('dice-result');
+    asha.socket.emit('pass-turn', found.roomId);
     await asha.waitFor('turn-update', turnOf('yellow'));
     // The seat rolls by itself.
     await expect.poll(() => asha.of('dice-result').length, { timeout: 15000 }).toBeGreaterThan(1);
