@@ -35,6 +35,9 @@ vi.mock('./views/lazyScreens', async (importOriginal) => {
 
 // These tests follow the root; the home tab is a stand-in that launches each game directly.
 vi.mock('../lobby/LobbyScreen', () => import('../test/LobbyStandIn'));
+// The Ludo room screens are stand-ins here that show what the root hands them.
+vi.mock('../games/ludo/LudoOnlineScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoOnlineStandIn }));
+vi.mock('../games/ludo/LudoMovesScreen', async () => ({ default: (await import('../test/gameStandIns')).LudoMovesStandIn }));
 
 const double = useDouble();
 

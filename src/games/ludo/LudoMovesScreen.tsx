@@ -1,18 +1,27 @@
-// Interim stand-in.
+// Online Ludo rooms with a budget of turns; the winner colour takes the prize.
+import { useLudoRoom } from './online/useLudoRoom';
+import { MovesRoom } from './online/roomVariant';
+import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
+import { MovesHudIcons, MovesIcons } from './online/screen/roomIcons';
+import roomCss from './online/screen/roomScreen.css?inline';
+import movesCss from './online/screen/movesScreen.css?inline';
 import type { LudoRoomProps } from './ludoRoomProps';
-import { LudoStandIn } from './LudoStandIn';
 
 export interface LudoMovesScreenProps extends LudoRoomProps {
   maxMoves?: number;
   is20Moves?: boolean;
 }
 
-export default function LudoMovesScreen({ propRoomId, isReconnecting, maxMoves = 12, is20Moves = false }: LudoMovesScreenProps) {
-  return (
-    <LudoStandIn
-      title={is20Moves ? 'Ludo 20 Moves' : 'Ludo Moves'}
-      facts={{ Room: propRoomId, Reconnecting: isReconnecting, Moves: maxMoves }}
-      online
-    />
-  );
+const look: RoomLook = {
+  variant: 'moves',
+  title: 'Ludo Moves',
+  sheetId: 'ludo-moves-screen',
+  css: `${roomCss}\n${movesCss}`,
+  icons: MovesIcons,
+  hudIcons: MovesHudIcons,
+};
+
+export default function LudoMovesScreen({ propRoomId, isReconnecting, gameData, maxMoves, is20Moves }: LudoMovesScreenProps) {
+  const room = useLudoRoom({ variant: MovesRoom, propRoomId, isReconnecting, gameData, maxMoves, is20Moves });
+  return <LudoRoomScreen room={room} look={is20Moves ? { ...look, title: 'Ludo 20 Moves' } : look} />;
 }

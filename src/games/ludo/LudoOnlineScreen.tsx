@@ -1,9 +1,16 @@
-// Interim stand-in.
+// Classic online Ludo rooms: two players or four, ranked by points.
+import { useLudoRoom } from './online/useLudoRoom';
+import { ClassicRoom } from './online/roomVariant';
+import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
+import { ClassicIcons } from './online/screen/roomIcons';
+import roomCss from './online/screen/roomScreen.css?inline';
 import type { LudoRoomProps } from './ludoRoomProps';
-import { LudoStandIn } from './LudoStandIn';
 
 export type LudoOnlineScreenProps = LudoRoomProps;
 
-export default function LudoOnlineScreen({ propRoomId, isReconnecting }: LudoOnlineScreenProps) {
-  return <LudoStandIn title="Ludo Online" facts={{ Room: propRoomId, Reconnecting: isReconnecting }} online />;
+const look: RoomLook = { variant: 'classic', title: 'Ludo Online', sheetId: 'ludo-online-screen', css: roomCss, icons: ClassicIcons };
+
+export default function LudoOnlineScreen({ propRoomId, isReconnecting, gameData }: LudoOnlineScreenProps) {
+  const room = useLudoRoom({ variant: ClassicRoom, propRoomId, isReconnecting, gameData });
+  return <LudoRoomScreen room={room} look={look} />;
 }

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { FakeChannel } from '../../../../test/fakeChannel';
+import LudoOnlineScreen from '../../LudoOnlineScreen';
+import LudoMovesScreen from '../../LudoMovesScreen';
+import Ludo20MovesScreen from '../../Ludo20MovesScreen';
+import { restartApp } from '../../../../core/restart';
+import { WayOutAfterMs } from './useWayOut';
+
+vi.mock('../../../../core/restart', () => ({ restartApp: vi.fn() }));
+vi.mock('../../../../core/api', async (original) => ({
+  ...(await original<typeof import('../../../../core/api')>()),
+  apiRequest: vi.fn(async () => ({ winRate: 61 })),
+}));
+
+let channel: FakeChannel;
+
+function seed(mode: string, bet: number, extra: Record<string, string> = {}) {
+  localStorage.setItem('username', 'Asha');
+  localStorage.setItem('activeGameMode', mode);
+  localStorage.setItem('currentGameData', JSON.stringify({ mode, bet, category: 'online' }));
+  for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function push(event: string, payload?: unknown) {
+  await act(async () => {
+    channel.receive(event, payload);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+const twoSeats = { names: { s1: 'Asha', s2: 'Ravi Kumar' }, avatars: {}, colors: { s1: 'red', s2: 'yellow' } };
+const sent = (event: string) => channel.emitted.filter((e) => e.event === event);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  channel = new FakeChannel({ connected: true }).install();
+  vi.mocked(restartApp).mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('classic room screen', () => {
+  test('intro, board, result with the prize rules, and BACK TO LOBBY', async () => {
+    seed('1v1', 50);
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting={false} />);
+    expect(sent('rejoin-room')[0]?.payload).toEqual({ roomId: 'room_1', username: 'Asha' });
+    // no style sheet of its own during the intro
+    expect(document.querySelector('style[data-sheet="ludo-online-screen"]')).toBeNull();
+    await push('room-profiles', twoSeats);
+    await flush(1500 + 2999);
+    expect(document.querySelector('.lr-board-section')).toBeNull();
+    await flush(1);
+    expect(document.querySelector('.lr-board-section')).not.toBeNull();
+    expect(document.querySelector('style[data-sheet="ludo-online-screen"]')).not.toBeNull();
+    expect(screen.getByTestId('prize-panel').textContent).toContain('WIN PRIZES:');
+    expect(screen.getByTestId('prize-panel').textContent).toContain('95');
+
+    await push('score-update', { red: 30, yellow: 12 });
+    await push('game-winner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 30, yellow: 12 } });
+    expect(screen.getByText('VICTORY')).toBeTruthy();
+    const rows = screen.getAllByRole('listitem').map((r) => r.textContent);
+    expect(rows[0]).toMatch(/^👑YOU.*30PRIZE.*\+95$/);
+    expect(rows[1]).toMatch(/^#2RAVI.*12LOSS.*-50$/);
+    expect(screen.queryByTestId('prize-panel')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    await flush(40 * 40);
+    expect(screen.getByTestId('reward-count').textContent).toBe('+95');
+
+    const syncs = vi.fn();
+    window.addEventListener('force-wallet-sync', syncs);
+    fireEvent.click(screen.getByRole('button', { name: 'BACK TO LOBBY' }));
+    expect(syncs).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('RETURNING TO LOBBY')).toBeTruthy();
+    await flush(1199);
+    expect(restartApp).not.toHaveBeenCalled();
+    await flush(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    window.removeEventListener('force-wallet-sync', syncs);
+  });
+
+  test('four players, stored commission 5: panel and rows agree, second place wins the second prize', async () => {
+    seed('4p', 100);
+    render(<LudoOnlineScreen propRoomId="room_4" isReconnecting={false} />);
+    await push('your-color', 'green');
+    await push('room-profiles', {
+      names: { a: 'Asha', b: 'Ravi', c: 'Meera', d: 'Kabir' },
+      avatars: {},
+      colors: { a: 'green', b: 'red', c: 'yellow', d: 'blue' },
+    });
+    await flush(4500);
+    expect(screen.getByTestId('prize-panel').textContent).toMatch(/1st:.*237.*2nd:.*142/);
+    await push('game-winner', { winnerColor: 'red', winnerName: 'Ravi', finalScores: { red: 40, green: 30, yellow: 20, blue: 10 } });
+    expect(screen.getByText('VICTORY')).toBeTruthy();
+    const prizes = screen.getAllByRole('listitem').map((r) => r.querySelector('.lr-row-prize')?.textContent);
+    expect(prizes).toEqual(['PRIZE1+237', 'PRIZE1+142', 'LOSS1-100', 'LOSS1-100']);
+    await flush(40 * 36);
+    expect(screen.getByTestId('reward-count').textContent).toBe('+142');
+  });
+
+  test('Quit Game, then Quit Match: player-quit, keys removed, restart after 1200 ms, no wallet sync', async () => {
+    seed('1v1', 50, { activeRoomId: 'room_1', activeTournamentId: 't1', activeTournamentName: 'Cup' });
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting />);
+    await push('room-profiles', twoSeats);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByRole('dialog', { name: 'SETTINGS' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Game' }));
+    expect(screen.queryByRole('dialog', { name: 'SETTINGS' })).toBeNull();
+    const syncs = vi.fn();
+    window.addEventListener('force-wallet-sync', syncs);
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Match' }));
+    expect(sent('player-quit').map((e) => e.payload)).toEqual(['room_1']);
+    for (const key of ['activeRoomId', 'activeGameMode', 'activeTournamentId', 'activeTournamentName']) expect(localStorage.getItem(key)).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await flush(1200);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(syncs).not.toHaveBeenCalled();
+    window.removeEventListener('force-wallet-sync', syncs);
+  });
+
+  test('the quit dialog closes when the result arrives', async () => {
+    seed('1v1', 0);
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting />);
+    await push('room-profiles', twoSeats);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Game' }));
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    await push('game-winner', { winnerColor: 'Tie', winnerName: '' });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('DRAW')).toBeTruthy();
+    expect(screen.queryByTestId('reward-count')).toBeNull();
+  });
+
+  test('a resumed match shows the reconnecting view until room-profiles, and offers the way out after 30 s', async () => {
+    seed('1v1', 50);
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting />);
+    expect(screen.getByText('MATCH FOUND')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Quit Match' })).toBeNull();
+    await flush(WayOutAfterMs);
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Match' }));
+    expect(screen.getByRole('alertdialog', { name: 'Quit Current Match?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Stay & Play' }));
+    await push('room-profiles', twoSeats);
+    expect(screen.queryByText('MATCH FOUND')).toBeNull();
+    expect(document.querySelector('.lr-board-section')).not.toBeNull();
+  });
+
+  test('an intro still searching after 30 s offers the way out', async () => {
+    seed('1v1', 50);
+    render(<LudoOnlineScreen propRoomId="" isReconnecting={false} />);
+    expect(screen.queryByRole('button', { name: 'Quit Match' })).toBeNull();
+    await flush(WayOutAfterMs);
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Match' }));
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Quit Match' }));
+    expect(screen.getByText('RETURNING TO LOBBY')).toBeTruthy();
+    await flush(1200);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('move-budget room screen', () => {
+  test.each([
+    ['12moves', 5, '7', 'lr-budget-yellow'],
+    ['12moves', 9, '3', 'lr-budget-red'],
+    ['12moves', 13, '0', 'lr-budget-red'],
+  ])('%s with %d used shows %s left', async (mode, used, left, tone) => {
+    seed(mode, 100);
+    render(<LudoMovesScreen propRoomId="room_m" isReconnecting />);
+    await push('token-updated', { red: [0, -1, -1, -1], yellow: [0, -1, -1, -1] });
+    await push('moves-update', { red: used, yellow: 0 });
+    const box = screen.getByTestId('turn-budget');
+    expect(box.querySelector('.lr-budget-left')?.textContent).toBe(left);
+    expect(box.textContent).toContain('/ 12');
+    expect(box.className).toContain(tone);
+  });
+
+  test('the 20-move screen has a budget of 20', async () => {
+    seed('20moves', 100);
+    render(<Ludo20MovesScreen propRoomId="room_m" isReconnecting />);
+    await push('token-updated', { red: [0, -1, -1, -1], yellow: [0, -1, -1, -1] });
+    expect(screen.getByTestId('turn-budget').textContent).toBe('YOUR TURNS20/ 20');
+  });
+
+  test('a paid win: panel 190, rows WIN +190 and LOSS -100, count-up and 25 coins', async () => {
+    seed('12moves', 100);
+    render(<LudoMovesScreen propRoomId="room_m" isReconnecting />);
+    await push('room-profiles', twoSeats);
+    expect(screen.getByTestId('prize-panel').textContent).toContain('WIN PRIZE:');
+    expect(screen.getByTestId('prize-panel').textContent).toContain('190');
+    await push('game-winner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 20, yellow: 30 } });
+    expect(screen.getByText('VICTORY')).toBeTruthy();
+    expect(screen.getByText('Moves finished. You dominated the match!')).toBeTruthy();
+    // the top row reads WIN even though it is not the winner colour
+    const prizes = screen.getAllByRole('listitem').map((r) => r.querySelector('.lr-row-prize')?.textContent);
+    expect(prizes).toEqual(['WIN1+190', 'LOSS1-100']);
+    expect(document.querySelectorAll('.lr-burst-coin')).toHaveLength(25);
+    await flush(40 * 38);
+    expect(screen.getByTestId('reward-count').textContent).toBe('+190');
+  });
+
+  test('a defeat names the winner by the first word of the seat name', async () => {
+    seed('12moves', 0);
+    render(<LudoMovesScreen propRoomId="room_m" isReconnecting />);
+    await push('room-profiles', twoSeats);
+    await push('game-winner', { winnerColor: 'yellow', winnerName: 'Ravi Kumar', finalScores: { red: 2, yellow: 3 } });
+    expect(screen.getByText('DEFEAT')).toBeTruthy();
+    expect(screen.getByText('Better luck next time. RAVI wins.')).toBeTruthy();
+    const prizes = screen.getAllByRole('listitem').map((r) => r.querySelector('.lr-row-prize')?.textContent);
+    expect(prizes).toEqual(['FREE0', 'FREE0']);
+  });
+});

@@ -1,0 +1,180 @@
+// What the result overlay and the prize panel of an online Ludo room show, worked out from the
+// room's scores, the winner record and the entry. Pure: the screens only draw these values.
+import { isSeatColor, type SeatColor } from '../../../../core/gameVocabulary';
+import { PrizeRules } from '../../../../core/prizeRules';
+
+/** Classic rooms rank by points; move-budget rooms follow the winner colour. */
+export type RoomKind = 'classic' | 'moves';
+
+export type ResultOutcome = 'won' | 'lost' | 'draw';
+
+export const FourPlayerMode = '4p';
+export const TieColour = 'Tie';
+
+/** The prizes of a room as shown before and after the match. */
+export type RoomPrizes = { kind: '1v1'; prize: number } | { kind: '4p'; first: number; second: number };
+
+/** An entry as whole coins: numeric text is read, anything else is 0. */
+export function wholeCoins(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/** Prizes of the room from the entry and the stored commission; move-budget rooms are always two-player. */
+export function roomPrizes(variant: RoomKind, mode: string, bet: number, commission: number): RoomPrizes {
+  if (variant === 'classic' && mode === FourPlayerMode) {
+    if (bet <= 0) return { kind: '4p', first: 0, second: 0 };
+    return { kind: '4p', ...PrizeRules.fourPlayerPrizes(bet, commission) };
+  }
+  return { kind: '1v1', prize: bet > 0 ? PrizeRules.oneVsOnePrize(bet, commission) : 0 };
+}
+
+/** The prize pool of the intro: the first prize of four players, else the two-player prize. */
+export function introPrizePool(prizes: RoomPrizes): number {
+  return prizes.kind === '4p' ? prizes.first : prizes.prize;
+}
+
+/** Colours in play that the scores record holds, most points first; equal points keep the record's order. */
+export function roomStandings(scores: Readonly<Record<string, unknown>>, coloursInPlay: readonly SeatColor[]): SeatColor[] {
+  const points = (c: SeatColor) => pointsOf(scores, c);
+  const listed = Object.keys(scores).filter((k): k is SeatColor => isSeatColor(k) && coloursInPlay.includes(k));
+  // Array sort is stable, so ties keep the key order.
+  return listed.sort((a, b) => points(b) - points(a));
+}
+
+export function pointsOf(scores: Readonly<Record<string, unknown>>, colour: string): number {
+  const value = scores[colour];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export interface OutcomeInput {
+  variant: RoomKind;
+  mode: string;
+  winnerColor: string;
+  ownColour: SeatColor;
+  standings: readonly SeatColor[];
+}
+
+/** Classic rooms judge by the standings (rank 2 also wins with four players); move-budget rooms by the winner colour. */
+export function roomOutcome({ variant, mode, winnerColor, ownColour, standings }: OutcomeInput): ResultOutcome {
+  if (winnerColor === TieColour) return 'draw';
+  if (variant === 'moves') return winnerColor === ownColour ? 'won' : 'lost';
+  const rank = standings.indexOf(ownColour) + 1;
+  if (rank === 1 || (rank === 2 && mode === FourPlayerMode)) return 'won';
+  return 'lost';
+}
+
+/** The coins a won match pays this player, as the reward pill counts them. */
+export function roomReward(outcome: ResultOutcome, prizes: RoomPrizes, ownRank: number): number {
+  if (outcome !== 'won') return 0;
+  if (prizes.kind === '1v1') return prizes.prize;
+  if (ownRank === 1) return prizes.first;
+  if (ownRank === 2) return prizes.second;
+  return 0;
+}
+
+export type PrizeTone = 'gold' | 'blue' | 'green' | 'red' | 'grey';
+
+export interface PrizeCell {
+  label: 'PRIZE' | 'LOSS' | 'WIN' | 'FREE';
+  /** "+190", "-100" or "0". */
+  amount: string;
+  tone: PrizeTone;
+  coin: boolean;
+}
+
+export interface ResultRow {
+  colour: SeatColor;
+  position: number;
+  points: number;
+  isOwn: boolean;
+  /** None in a free classic match, which shows no prize column. */
+  prize: PrizeCell | null;
+}
+
+const gain = (n: number, tone: PrizeTone, label: PrizeCell['label'] = 'PRIZE'): PrizeCell => ({ label, amount: `+${n}`, tone, coin: true });
+const loss = (bet: number): PrizeCell => ({ label: 'LOSS', amount: `-${bet}`, tone: 'red', coin: true });
+const free: PrizeCell = { label: 'FREE', amount: '0', tone: 'grey', coin: false };
+
+function classicPrizeCell(position: number, bet: number, prizes: RoomPrizes): PrizeCell | null {
+  if (bet <= 0) return null;
+  if (prizes.kind === '4p') {
+    // The same prize rules as the panel and the pill, so one match never shows two prizes.
+    if (position === 1) return gain(prizes.first, 'gold');
+    if (position === 2) return gain(prizes.second, 'blue');
+    return loss(bet);
+  }
+  return position === 1 ? gain(prizes.prize, 'green') : loss(bet);
+}
+
+function movesPrizeCell(position: number, bet: number, prizes: RoomPrizes): PrizeCell {
+  if (bet <= 0) return free;
+  const prize = prizes.kind === '1v1' ? prizes.prize : prizes.first;
+  // Position 1 reads "WIN" whether or not it is the winner record's colour.
+  return position === 1 ? gain(prize, 'green', 'WIN') : loss(bet);
+}
+
+export function resultRows(
+  variant: RoomKind,
+  standings: readonly SeatColor[],
+  scores: Readonly<Record<string, unknown>>,
+  ownColour: SeatColor,
+  bet: number,
+  prizes: RoomPrizes,
+): ResultRow[] {
+  return standings.map((colour, i) => ({
+    colour,
+    position: i + 1,
+    points: pointsOf(scores, colour),
+    isOwn: colour === ownColour,
+    prize: variant === 'classic' ? classicPrizeCell(i + 1, bet, prizes) : movesPrizeCell(i + 1, bet, prizes),
+  }));
+}
+
+export interface ResultTexts {
+  title: 'DRAW' | 'VICTORY' | 'DEFEAT';
+  subtitle: string;
+}
+
+/** Title and line of the result card; `winnerLabel` names the winning seat on the move-budget defeat line. */
+export function resultTexts(variant: RoomKind, outcome: ResultOutcome, winnerLabel: string): ResultTexts {
+  if (outcome === 'draw') return { title: 'DRAW', subtitle: "Scores are equal. It's a tie!" };
+  if (outcome === 'won') {
+    return {
+      title: 'VICTORY',
+      subtitle: variant === 'moves' ? 'Moves finished. You dominated the match!' : 'Congratulations! You dominated the match!',
+    };
+  }
+  if (variant === 'classic') return { title: 'DEFEAT', subtitle: 'Better luck next time. You lost.' };
+  // Without a winner colour there is nobody to name.
+  return { title: 'DEFEAT', subtitle: winnerLabel ? `Better luck next time. ${winnerLabel} wins.` : 'Better luck next time.' };
+}
+
+/** The winning seat for the defeat line: "YOU", the first word of its name, else its colour, in capitals. */
+export function winnerLabel(winnerColor: string, ownColour: SeatColor, seatName: string | undefined): string {
+  if (!isSeatColor(winnerColor)) return '';
+  if (winnerColor === ownColour) return 'YOU';
+  const first = (seatName ?? '').trim().split(/\s+/)[0] ?? '';
+  return (first || winnerColor).toUpperCase();
+}
+
+export type BudgetTone = 'green' | 'yellow' | 'red';
+
+export interface TurnBudget {
+  left: number;
+  budget: number;
+  tone: BudgetTone;
+  pulsing: boolean;
+}
+
+export function turnBudget(budget: number, used: unknown): TurnBudget {
+  const spent = typeof used === 'number' && Number.isFinite(used) ? used : 0;
+  const left = Math.max(0, budget - spent);
+  const tone: BudgetTone = left > 7 ? 'green' : left >= 4 ? 'yellow' : 'red';
+  return { left, budget, tone, pulsing: left <= 3 };
+}
+
+/** Count-up step: the pill reaches the reward in about 40 ticks. */
+export function countUpStep(reward: number): number {
+  return Math.max(1, Math.ceil(reward / 40));
+}
