@@ -28,6 +28,7 @@ import {
   GetChessState,
 } from '../../src/games/chess/online/chessRoomEvents';
 import { DefaultCommission } from './wallet';
+import { playerStatsOf } from './playerStats';
 
 const PieceValues: Record<string, number> = { p: 1, n: 3, b: 3, r: 5, q: 9, k: 0 };
 const MaxChat = 120;
@@ -87,11 +88,6 @@ interface Room {
   engineTimer: ReturnType<typeof setTimeout> | null;
 }
 
-interface MatchResult {
-  winner: string;
-  loser: string;
-  draw: boolean;
-}
 
 function squareOf(value: unknown): ChessSquare | null {
   const v = (value ?? {}) as { r?: unknown; c?: unknown };
@@ -107,8 +103,6 @@ export default function chessRoom(ctx: DoubleContext): void {
   const rooms = new Map<string, Room>();
   /** Sockets told of a chess match, gathered until the matchmaker's turn ends. */
   const found = new Map<string, { socket: Socket; bet: number }[]>();
-  const results: MatchResult[] = [];
-  const stats = new Map<string, unknown>();
   /** Connections that asked for the state before their match was found. */
   const askedUnseated = new Set<string>();
 
@@ -124,8 +118,6 @@ export default function chessRoom(ctx: DoubleContext): void {
     rooms.clear();
     found.clear();
     askedUnseated.clear();
-    results.length = 0;
-    stats.clear();
     clock = defaults(ctx.mode);
   });
 
@@ -179,11 +171,13 @@ export default function chessRoom(ctx: DoubleContext): void {
     const w = room.seats.w;
     const b = room.seats.b;
     if (winnerColor === 'draw') {
-      results.push({ winner: w?.username ?? '', loser: b?.username ?? '', draw: true });
+      for (const name of new Set([w?.username, b?.username])) if (name) playerStatsOf(ctx).record(name, 'draw');
     } else {
       const winner = room.seats[winnerColor];
       const loser = room.seats[otherSide(winnerColor)];
-      results.push({ winner: winner?.username ?? '', loser: loser?.username ?? '', draw: false });
+      if (winner?.username) playerStatsOf(ctx).record(winner.username, 'win');
+      // Two seats of one name (a test's) are one player's one match.
+      if (loser?.username && loser.username !== winner?.username) playerStatsOf(ctx).record(loser.username, 'loss');
       const record = winner?.uid ? ctx.players.players.get(winner.uid) : undefined;
       if (record) record.winningCoins += prize;
     }
@@ -434,18 +428,6 @@ export default function chessRoom(ctx: DoubleContext): void {
     res.json({ success: true, credited: amount });
   });
 
-  ctx.api.get('/get-player-stats/:name', (req, res) => {
-    const name = String(req.params.name ?? '');
-    if (stats.has(name)) {
-      res.json(stats.get(name));
-      return;
-    }
-    const played = results.filter((r) => r.winner === name || r.loser === name);
-    const wins = played.filter((r) => !r.draw && r.winner === name).length;
-    const losses = played.filter((r) => !r.draw && r.loser === name).length;
-    res.json({ success: true, totalMatches: played.length, wins, losses, rating: 1200 + 10 * (wins - losses) });
-  });
-
   // --- Test controls ---
 
   // {tickMs?, matchSeconds?, turnSeconds?, lives?, engineDelayMs?, engineDepth?}; tickMs 0 stops the clocks (ticks come from /chess/tick).
@@ -505,7 +487,7 @@ export default function chessRoom(ctx: DoubleContext): void {
   // {name, reply}: what /get-player-stats/ answers for that name.
   ctx.control.post('/chess/stats', (req, res) => {
     const body = (req.body ?? {}) as { name?: unknown; reply?: unknown };
-    stats.set(String(body.name ?? ''), body.reply ?? {});
+    playerStatsOf(ctx).script(String(body.name ?? ''), { body: body.reply ?? {} });
     res.json({ success: true });
   });
 

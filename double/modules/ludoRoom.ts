@@ -17,6 +17,7 @@ import {
   parseRoomIdText,
   type GameWinnerPayload,
 } from '../../src/games/ludo/online/ludoRoomEvents';
+import { playerStatsOf } from './playerStats';
 
 const LudoModes: ReadonlySet<string> = new Set(['1v1', '4p', '12moves', '20moves', 'online']);
 
@@ -491,20 +492,6 @@ export default function ludoRoom(ctx: DoubleContext): void {
     });
   });
 
-  // Statistics of players: a table the tests fill; anyone else has none.
-  const stats = new Map<string, { status: number; body: unknown; delayMs: number }>();
-  ctx.onReset(() => stats.clear());
-  ctx.api.get('/get-player-stats/:name', (req, res) => {
-    const name = String(req.params.name ?? '');
-    const entry = stats.get(name);
-    const reply = () => {
-      if (entry) res.status(entry.status).json(entry.body);
-      else res.json({ username: name, winRate: 0, totalGames: 0, wins: 0, losses: 0 });
-    };
-    if (entry?.delayMs) setTimeout(reply, entry.delayMs);
-    else reply();
-  });
-
   const reports: { body: unknown; authorization: string | null }[] = [];
   ctx.onReset(() => (reports.length = 0));
   ctx.api.post('/submit-tournament-match', (req, res) => {
@@ -548,10 +535,10 @@ export default function ludoRoom(ctx: DoubleContext): void {
   // {name, body, status?, delayMs?}: the statistics reply of one name.
   ctx.control.post('/ludo-room/stats', (req, res) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
-    stats.set(String(b.name ?? ''), {
-      status: typeof b.status === 'number' ? b.status : 200,
+    playerStatsOf(ctx).script(String(b.name ?? ''), {
       body: b.body ?? {},
-      delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
+      status: typeof b.status === 'number' ? b.status : undefined,
+      delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
     });
     res.json({ success: true });
   });
