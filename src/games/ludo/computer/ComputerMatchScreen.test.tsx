@@ -114,12 +114,15 @@ describe('win claim', () => {
     window.addEventListener('wallet-updated', onWallet);
     // With this seed the player wins against the three computer players.
     openPlayView({ random: seededRandom(2) });
-    vi.useFakeTimers();
+    // The double shares this process: the loop gives real I/O a turn at every step, or its
+    // kept-alive connections expire while the clock runs and the claim meets a reset.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     fireEvent.click(screen.getByRole('switch', { name: 'Auto' }));
     for (let i = 0; i < 400 && !screen.queryByText('VICTORY!') && !screen.queryByText('DEFEAT'); i += 1) {
       act(() => {
         vi.advanceTimersByTime(5000);
       });
+      await new Promise((r) => setImmediate(r));
     }
     vi.useRealTimers();
     expect(screen.getByText('VICTORY!')).toBeTruthy();
