@@ -45,7 +45,8 @@ export default function ReferEarnScreen(_props: ReferEarnScreenProps) {
   const [codeInput, setCodeInput] = useState(() => readLocal(LocalKeys.pendingReferralCode) ?? '');
   const [applyMessage, setApplyMessage] = useState('');
   const [applying, setApplying] = useState(false);
-  const [downloadLink, setDownloadLink] = useState(settings.DefaultDownloadUrl);
+  // With no download page set, a friend's link opens this app itself, which reads the code from it.
+  const [downloadLink, setDownloadLink] = useState(() => settings.DefaultDownloadUrl || `${window.location.origin}/`);
   const alive = useRef(true);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
