@@ -11,6 +11,7 @@ async function openSupport(confirm = true) {
   const fakes = installProfileFakes({ confirm });
   renderProfile();
   openMenu('Support');
+  await screen.findByRole('dialog');
   await settle();
   return fakes;
 }
