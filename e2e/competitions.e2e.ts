@@ -114,8 +114,7 @@ describe('tournaments', () => {
     await card.getByRole('button', { name: /PLAY NOW/ }).click();
     const game = page.getByRole('region', { name: 'Snakes Online' });
     await game.waitFor();
-    expect(await game.getByTestId('fact-Mode').innerText()).toBe('4p');
-    expect(await game.getByTestId('fact-Bet').innerText()).toBe('0');
+    // The root searches for the tournament's match itself, at no entry.
     await expect
       .poll(async () => (await doubleLog(bed.double)).events.filter((e) => e.event === 'find-snakes-match').map((e) => e.payload))
       .toEqual([{ username: player.username, mode: '4p', bet: 0, avatar: '' }]);

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { usePageEvent } from '../core/hooks';
 import { LocalKeys, readLocal } from '../core/storageKeys';
-import { StandInCard } from '../widgets/StandInCard';
+import { StandInCard } from './StandInCard';
 import type { LobbyScreenProps } from '../lobby/LobbyScreen';
 
 function storedCoins(): number {

@@ -5,7 +5,7 @@ import type { SeatColor } from '../core/gameVocabulary';
 import { firePageEvent } from '../core/pageEvents';
 import { restartApp } from '../core/restart';
 import { LocalKeys, removeLocal } from '../core/storageKeys';
-import { StandInCard, type StandInCardProps } from '../widgets/StandInCard';
+import { StandInCard, type StandInCardProps } from './StandInCard';
 
 const LudoLeaveDelayMs = 1200;
 

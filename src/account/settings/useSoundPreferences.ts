@@ -1,11 +1,7 @@
 // The five sound, music and vibration values of the settings panel, read again whenever any
 // screen changes one, and the operations its controls call.
-import { useCallback, useState } from 'react';
 import { triggerHaptic } from '../../core/haptics';
-import { usePageEvent } from '../../core/hooks';
 import {
-  getMusicVolume,
-  getSfxVolume,
   isMusicOn,
   isSfxOn,
   isVibrationOn,
@@ -16,18 +12,9 @@ import {
   setVibrationEnabled,
 } from '../../core/preferences';
 import { playSound } from '../../core/sound';
+import { usePreferenceValues, type PreferenceValues } from '../../core/usePreferenceValues';
 
-export interface SoundPreferences {
-  sfxOn: boolean;
-  musicOn: boolean;
-  vibrationOn: boolean;
-  sfxVolume: number;
-  musicVolume: number;
-}
-
-function readPreferences(): SoundPreferences {
-  return { sfxOn: isSfxOn(), musicOn: isMusicOn(), vibrationOn: isVibrationOn(), sfxVolume: getSfxVolume(), musicVolume: getMusicVolume() };
-}
+export type SoundPreferences = PreferenceValues;
 
 export interface SoundControls {
   values: SoundPreferences;
@@ -39,40 +26,33 @@ export interface SoundControls {
 }
 
 export function useSoundPreferences(): SoundControls {
-  const [values, setValues] = useState(readPreferences);
-  const reread = useCallback(() => setValues(readPreferences()), []);
-  usePageEvent('tovrik-audio-settings-change', reread);
-  usePageEvent('music-toggled', reread);
+  // Every setter but vibration's announces its change, which reads the values again.
+  const [values, reread] = usePreferenceValues();
 
   return {
     values,
     toggleSfx() {
       const on = !isSfxOn();
-      setValues((v) => ({ ...v, sfxOn: on }));
       setSfxEnabled(on);
       void triggerHaptic('light');
       if (on) playSound('popup');
     },
     changeSfxVolume(value) {
-      const v = Number.parseInt(value, 10);
-      setValues((p) => ({ ...p, sfxVolume: v }));
-      setSfxVolume(v);
+      setSfxVolume(Number.parseInt(value, 10));
     },
     toggleMusic() {
       const on = !isMusicOn();
-      setValues((v) => ({ ...v, musicOn: on }));
       setMusicEnabled(on);
       void triggerHaptic('light');
     },
     changeMusicVolume(value) {
-      const v = Number.parseInt(value, 10);
-      setValues((p) => ({ ...p, musicVolume: v }));
-      setMusicVolume(v);
+      setMusicVolume(Number.parseInt(value, 10));
     },
     toggleVibration() {
       const on = !isVibrationOn();
-      setValues((v) => ({ ...v, vibrationOn: on }));
-      void setVibrationEnabled(on).then(() => reread());
+      // Stored at once; the announcement follows the confirming pulse.
+      void setVibrationEnabled(on);
+      reread();
       if (on) void triggerHaptic('medium');
     },
   };

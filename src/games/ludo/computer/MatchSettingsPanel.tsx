@@ -1,12 +1,6 @@
 // The match's own settings panel: sound effects, music and vibration, and the way to quit.
-import { useCallback, useState, type MouseEvent } from 'react';
-import { usePageEvent } from '../../../core/hooks';
+import type { MouseEvent } from 'react';
 import {
-  getMusicVolume,
-  getSfxVolume,
-  isMusicOn,
-  isSfxOn,
-  isVibrationOn,
   setMusicEnabled,
   setMusicVolume,
   setSfxEnabled,
@@ -14,31 +8,7 @@ import {
   setVibrationEnabled,
 } from '../../../core/preferences';
 import { playSound } from '../../../core/sound';
-
-interface Prefs {
-  sfxOn: boolean;
-  sfxVolume: number;
-  musicOn: boolean;
-  musicVolume: number;
-  vibrationOn: boolean;
-}
-
-const readPrefs = (): Prefs => ({
-  sfxOn: isSfxOn(),
-  sfxVolume: getSfxVolume(),
-  musicOn: isMusicOn(),
-  musicVolume: getMusicVolume(),
-  vibrationOn: isVibrationOn(),
-});
-
-/** The five preferences as the panel shows them, read again on every preference event. */
-export function useMatchPreferences(): [Prefs, () => void] {
-  const [prefs, setPrefs] = useState(readPrefs);
-  const reread = useCallback(() => setPrefs(readPrefs()), []);
-  usePageEvent('tovrik-audio-settings-change', reread);
-  usePageEvent('music-toggled', reread);
-  return [prefs, reread];
-}
+import { usePreferenceValues } from '../../../core/usePreferenceValues';
 
 function Switch({ on, label, onClick }: { on: boolean; label: string; onClick: () => void }) {
   return (
@@ -54,7 +24,7 @@ export interface MatchSettingsPanelProps {
 }
 
 export function MatchSettingsPanel({ onClose, onQuit }: MatchSettingsPanelProps) {
-  const [prefs, reread] = useMatchPreferences();
+  const [prefs, reread] = usePreferenceValues();
 
   const onBackdrop = (e: MouseEvent) => {
     if (e.target !== e.currentTarget) return;

@@ -1,19 +1,12 @@
 // The in-game settings of the snakes screens: effects, music and vibration, and the way out.
-import { useCallback, useState } from 'react';
-import { usePageEvent } from '../../../core/hooks';
-import { PageEvents } from '../../../core/pageEvents';
 import {
-  getMusicVolume,
-  getSfxVolume,
-  isMusicOn,
-  isSfxOn,
-  isVibrationOn,
   setMusicEnabled,
   setMusicVolume,
   setSfxEnabled,
   setSfxVolume,
   setVibrationEnabled,
 } from '../../../core/preferences';
+import { usePreferenceValues } from '../../../core/usePreferenceValues';
 import { CrossIcon, MusicNoteIcon, PhoneVibrateIcon, SpeakerIcon } from '../../../widgets/icons/SettingsIcons';
 
 export interface SnakesSettingsLabels {
@@ -21,7 +14,6 @@ export interface SnakesSettingsLabels {
   vibration: string;
 }
 
-const read = () => ({ sfxOn: isSfxOn(), sfxVolume: getSfxVolume(), musicOn: isMusicOn(), musicVolume: getMusicVolume(), vibrationOn: isVibrationOn() });
 
 function Switch({ on, label, onToggle }: { on: boolean; label: string; onToggle: () => void }) {
   return (
@@ -33,10 +25,7 @@ function Switch({ on, label, onToggle }: { on: boolean; label: string; onToggle:
 }
 
 export function SnakesSettingsPanel({ labels, onClose, onQuit }: { labels: SnakesSettingsLabels; onClose: () => void; onQuit: () => void }) {
-  const [prefs, setPrefs] = useState(read);
-  const reread = useCallback(() => setPrefs(read()), []);
-  usePageEvent(PageEvents.audioSettingsChange, reread);
-  usePageEvent(PageEvents.musicToggled, reread);
+  const [prefs, reread] = usePreferenceValues();
   const after = (change: () => unknown) => {
     void change();
     reread();

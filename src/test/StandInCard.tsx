@@ -1,4 +1,4 @@
-// A plain card for a screen that is not drawn yet: its name, what it was handed, its ways out.
+// A plain card for the tests' stand-in screens: their name, what they were handed, their ways out.
 import type { ReactNode } from 'react';
 import './standInCard.css';
 
