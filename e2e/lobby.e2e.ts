@@ -43,14 +43,11 @@ function pressPlay(page: Page, entry: number) {
   return page.getByRole('group', { name: `Entry ${entry}`, exact: true }).getByRole('button', { name: 'PLAY' }).click();
 }
 
+/** The room a Ludo screen shows, which it carries on its region. */
 async function roomShown(page: Page, screenName: string) {
   const region = page.getByRole('region', { name: screenName });
-  // The Ludo screens carry their room on the region; a stand-in shows it as a fact.
-  if (screenName.startsWith('Ludo')) {
-    await expect.poll(async () => (await region.getAttribute('data-room-id')) ?? '').not.toBe('');
-    return (await region.getAttribute('data-room-id')) ?? '';
-  }
-  return region.getByTestId('fact-Room').innerText();
+  await expect.poll(async () => (await region.getAttribute('data-room-id')) ?? '').not.toBe('');
+  return (await region.getAttribute('data-room-id')) ?? '';
 }
 
 function stored(page: Page, key: string) {
