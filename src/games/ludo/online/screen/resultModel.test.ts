@@ -23,8 +23,10 @@ describe('prizes of a room', () => {
     ['classic', '4p', 0, 5, { kind: '4p', first: 0, second: 0 }],
     ['moves', '12moves', 100, 5, { kind: '1v1', prize: 190 }],
     ['moves', '4p', 100, 5, { kind: '1v1', prize: 190 }],
-    // floating point, as the server works it out: 250 × 2 × 0.93 falls just under 465
+    // floating point, the factor first, as the server works it out: 250 × 1.86 falls just under
+    // 465, and 1000 × (3.8 × 0.375) just under 1425
     ['classic', '1v1', 250, 7, { kind: '1v1', prize: 464 }],
+    ['classic', '4p', 1000, 5, { kind: '4p', first: 2375, second: 1424 }],
     ['classic', '4p', 100, 12, { kind: '4p', first: 220, second: 132 }],
   ])('%s %s entry %d at %d %%', (variant, mode, bet, commission, expected) => {
     expect(roomPrizes(variant, mode, bet, commission)).toEqual(expected);

@@ -1,7 +1,7 @@
 // What the result overlay and the prize panel of an online Ludo room show, worked out from the
 // room's scores, the winner record and the entry. Pure: the screens only draw these values.
 import { isSeatColor, type SeatColor } from '../../../../core/gameVocabulary';
-import { PrizeRules } from '../../../../core/prizeRules';
+import { prizeNumbers } from '../roomRules';
 
 /** Classic rooms rank by points; move-budget rooms follow the winner colour. */
 export type RoomKind = 'classic' | 'moves';
@@ -20,13 +20,14 @@ export function wholeCoins(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-/** Prizes of the room from the entry and the stored commission; move-budget rooms are always two-player. */
+/**
+ * Prizes of the room from the entry and the stored commission, in the room's own arithmetic (the
+ * factor first, as the server pays them); move-budget rooms are always two-player.
+ */
 export function roomPrizes(variant: RoomKind, mode: string, bet: number, commission: number): RoomPrizes {
-  if (variant === 'classic' && mode === FourPlayerMode) {
-    if (bet <= 0) return { kind: '4p', first: 0, second: 0 };
-    return { kind: '4p', ...PrizeRules.fourPlayerPrizes(bet, commission) };
-  }
-  return { kind: '1v1', prize: bet > 0 ? PrizeRules.oneVsOnePrize(bet, commission) : 0 };
+  const prizes = prizeNumbers(bet, commission);
+  if (variant === 'classic' && mode === FourPlayerMode) return { kind: '4p', first: prizes.first, second: prizes.second };
+  return { kind: '1v1', prize: prizes.twoPlayer };
 }
 
 /** The prize pool of the intro: the first prize of four players, else the two-player prize. */
