@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetServiceFakes } from '../core/platform/registry';
 import { installChannelForTests } from '../core/channel';
@@ -11,13 +11,16 @@ beforeEach(() => {
   installFakeAudio();
 });
 
-afterEach(() => {
+afterEach(async () => {
   resetServiceFakes();
   installChannelForTests(null);
   setAudioFactoryForTests(null);
   // Tests in the node environment have no page.
   if (typeof window === 'undefined') return;
   cleanup();
+  // A screen that closes may step the page history back a moment later: that step (and its
+  // popstate) lands here, not inside the next test.
+  if (!vi.isFakeTimers()) for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
   resetBackgroundMusicForTests();
   window.localStorage.clear();
   window.sessionStorage.clear();
