@@ -72,13 +72,14 @@ describe('widget scenes', () => {
           const r = el.getBoundingClientRect();
           return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
         };
+        const mark = document.querySelector('.vs-duel .vs-mark');
         return {
           panel: box(document.querySelector('.vs-top-panel')!),
           bottom: box(document.querySelector('.vs-bottom')!),
-          duelMark: document.querySelector('.vs-duel .vs-mark') ? box(document.querySelector('.vs-duel .vs-mark')!) : null,
-          cards: [...document.querySelectorAll('.vs-card')].map((card) => ({
+          duelMark: mark ? box(mark) : null,
+          cards: Array.from(document.querySelectorAll('.vs-card'), (card) => ({
             card: box(card),
-            parts: [...card.querySelectorAll('.vs-avatar, .vs-pill, .vs-name')].map(box),
+            parts: Array.from(card.querySelectorAll('.vs-avatar, .vs-pill, .vs-name'), box),
           })),
         };
       });
