@@ -19,11 +19,28 @@ describe('shipped pictures', () => {
   test('every picture decodes in the browser', async () => {
     const { page, context, errors } = await openApp(bed.browser, bed.double, { path: '/gallery.html?w=pictures' });
     await page.waitForLoadState('networkidle');
-    const sizes = await page.$$eval('img[data-picture]', (imgs) =>
+    const shown = await page.$$eval('img[data-picture]', (imgs) =>
       (imgs as HTMLImageElement[]).map((img) => [img.dataset.picture, img.complete && img.naturalWidth > 0]),
     );
-    expect(sizes).toHaveLength(shipped.length);
-    expect(sizes.filter(([, ok]) => !ok)).toEqual([]);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter(([, ok]) => !ok)).toEqual([]);
+    // Every shipped address, including those the gallery does not show, decodes to a real picture.
+    const decoded = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map(async (path) => {
+            const img = new Image();
+            img.src = path;
+            const ok = await img.decode().then(
+              () => img.naturalWidth > 0,
+              () => false,
+            );
+            return [path, ok] as const;
+          }),
+        ),
+      shipped,
+    );
+    expect(decoded.filter(([, ok]) => !ok)).toEqual([]);
     await page.screenshot({ path: '/tmp/pictures-e2e-pictures.png' });
     expect(errors).toEqual([]);
     await context.close();

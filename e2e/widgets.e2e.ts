@@ -54,6 +54,55 @@ describe('widget scenes', () => {
     await context.close();
   });
 
+  test.each([
+    ['vs-duel-searching', 1500],
+    ['vs-duel-found', 2500],
+    ['vs-four-practice', 4500],
+  ])('%s keeps every player ring whole on a 360 px and a 390 px phone', async (id, settleMs) => {
+    for (const viewport of [
+      { width: 360, height: 740 },
+      { width: 390, height: 844 },
+    ]) {
+      const { page, errors, context } = await openScene(id, viewport);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(settleMs);
+      await page.screenshot({ path: `${shots}/${id}-${viewport.width}.png` });
+      const boxes = await page.evaluate(() => {
+        const box = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        };
+        const mark = document.querySelector('.vs-duel .vs-mark');
+        return {
+          panel: box(document.querySelector('.vs-top-panel')!),
+          bottom: box(document.querySelector('.vs-bottom')!),
+          duelMark: mark ? box(mark) : null,
+          cards: Array.from(document.querySelectorAll('.vs-card'), (card) => ({
+            card: box(card),
+            parts: Array.from(card.querySelectorAll('.vs-avatar, .vs-pill, .vs-name'), box),
+          })),
+        };
+      });
+      expect(boxes.cards.length).toBeGreaterThan(0);
+      // A part sticking out of its card runs into the "VS" or off the screen once the intro shakes.
+      for (const { card, parts } of boxes.cards) {
+        expect(card.left).toBeGreaterThanOrEqual(8);
+        expect(card.right).toBeLessThanOrEqual(viewport.width - 8);
+        expect(card.top).toBeGreaterThanOrEqual(boxes.panel.bottom);
+        expect(card.bottom).toBeLessThanOrEqual(boxes.bottom.top);
+        if (boxes.duelMark) expect(card.right <= boxes.duelMark.left || card.left >= boxes.duelMark.right).toBe(true);
+        for (const part of parts) {
+          expect(part.left).toBeGreaterThanOrEqual(card.left - 0.5);
+          expect(part.right).toBeLessThanOrEqual(card.right + 0.5);
+        }
+      }
+      expect(boxes.panel.top).toBeGreaterThanOrEqual(0);
+      expect(boxes.bottom.bottom).toBeLessThanOrEqual(viewport.height);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+
   test('the board picture loads and tokens sit inside the board', async () => {
     const { page, context } = await openScene('ludo-board-midgame-red');
     await page.waitForLoadState('networkidle');

@@ -33,6 +33,7 @@ const jobs: Job[] = [
   { source: 'bot-pic.svg', output: 'bot-pic-C2iNajs1.png', width: 256, height: 256 },
   { source: 'default-avatar.svg', output: 'default-avatar.png', width: 256, height: 256 },
   { source: 'ludo-bg.svg', output: 'ludo-bg-gnVU8iWv.jpg', width: 1080, height: 1920, jpegQuality: 78 },
+  { source: 'snakes-bg.svg', output: 'snakes-bg-1PCX1if3.jpg', width: 1080, height: 1920, jpegQuality: 78 },
   ...voucherBadges.map(([output, name]) => ({
     source: 'voucher-badge.svg',
     output,

@@ -6,6 +6,8 @@ export const PicturePaths = {
   ludoBoard: '/assets/board-DA3r7f0W.svg',
   /** Background of the Ludo screens, covering the whole screen. */
   ludoBackground: '/assets/ludo-bg-gnVU8iWv.jpg',
+  /** Background of the snakes screens, covering the whole screen under their shade. */
+  snakesBackground: '/assets/snakes-bg-1PCX1if3.jpg',
   /** A player or opponent without a picture on the game screens; also the chess computer. */
   botPicture: '/assets/bot-pic-C2iNajs1.png',
   /** The shipped default of the `DefaultAvatarUrl` setting. */
