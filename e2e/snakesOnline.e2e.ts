@@ -83,8 +83,8 @@ describe('online snakes', () => {
     await asha.page.getByRole('button', { name: 'BACK TO LOBBY' }).click();
     await asha.page.getByRole('region', { name: 'Lobby' }).waitFor();
     await expect.poll(async () => (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-wallet').length).toBeGreaterThan(syncsBefore);
-    expect(asha.errors.filter((e) => !e.includes('404'))).toEqual([]);
-    expect(ravi.errors.filter((e) => !e.includes('404'))).toEqual([]);
+    expect(asha.errors).toEqual([]);
+    expect(ravi.errors).toEqual([]);
     await asha.context.close();
     await ravi.context.close();
   }, 240000);

@@ -73,7 +73,7 @@ describe('snakes practice', () => {
     }
     await page.getByRole('button', { name: 'BACK TO LOBBY' }).click();
     await page.getByRole('region', { name: 'Lobby' }).waitFor();
-    expect(errors.filter((e) => !e.includes('snakes-bg') && !e.includes('404'))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   }, 240000);
 
