@@ -158,7 +158,8 @@ describe('step 2', () => {
     expect(requestsTo(double.current, '/deposit-request')[0]?.body).toEqual({ uid: 'uid_ravi', amountRs: 500, utr: '312345678912', promoCode: '' });
     const walletReads = requestsTo(double.current, '/get-wallet').length;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 7000 });
-    expect(requestsTo(double.current, '/get-wallet').length).toBe(walletReads + 1);
+    // The session's one wallet read: it leaves once any read still on its way has landed.
+    await waitFor(() => expect(requestsTo(double.current, '/get-wallet').length).toBe(walletReads + 1));
     fireEvent.click(screen.getByRole('button', { name: '+ ADD COIN' }));
     expect(amountField().value).toBe('');
     expect(panel().textContent).not.toContain('Your money is safe');
