@@ -33,9 +33,9 @@ const layers = {
     // Tests may reach for helpers; the layers bind the app's own code.
     if (/\.test\.tsx?$|\.gallery\.tsx$/.test(context.filename)) return {};
     const check = (node) => {
-      const spec = node.source?.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const to = layerOf(path.resolve(path.dirname(context.filename), spec));
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const to = layerOf(path.resolve(path.dirname(context.filename), source));
       if (!to) return;
       const sameGame = from.top === 'games' && to.top === 'games' && from.game === to.game;
       const ok = to.top === 'games' ? sameGame : allowed[from.top].includes(to.top);
