@@ -26,10 +26,12 @@ function requests(path: string) {
   return double.current.ctx.log.requests.filter((r) => r.path === path);
 }
 
-async function openMain() {
+/** The lobby of a stored player, once the session's badge read has landed (the double opens both rewards unless scripted). */
+async function openMain(rewardsOpen = true) {
   const player = await seedSignedIn(double.current, { winningCoins: 300, bonusCoins: 20 });
   const root = renderRoot();
   await screen.findByRole('region', { name: 'Lobby' });
+  if (rewardsOpen) await screen.findByLabelText('Reward open');
   return { player, root };
 }
 
@@ -195,7 +197,7 @@ describe('reward badges and the medallion', () => {
     ['nothing open', false, false, false, 'spin'],
   ])('with %s the badge and the opening tab follow it', async (_case, canClaimStreak, canSpin, badge, tab) => {
     await control(double.current, 'reward-status', { uid: 'uid_ravi', canClaimStreak, canSpin });
-    await openMain();
+    await openMain(badge);
     const medallion = await screen.findByRole('button', { name: 'Daily rewards' });
     await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(1));
     await waitFor(() => expect(within(medallion).queryByLabelText('Reward open') !== null).toBe(badge));
