@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { control, useDouble } from '../test/double';
-import { renderRoot, seedSignedIn } from '../test/rootHarness';
+import { quietPartsLoaded, renderRoot, seedSignedIn } from '../test/rootHarness';
 import { onPageEvent } from '../core/pageEvents';
 import { BonusSound } from './root/useAdminBonus';
 import { ClaimSound } from './AppRoot';
@@ -32,6 +32,7 @@ async function openMain(rewardsOpen = true) {
   const root = renderRoot();
   await screen.findByRole('region', { name: 'Lobby' });
   if (rewardsOpen) await screen.findByLabelText('Reward open');
+  await quietPartsLoaded();
   return { player, root };
 }
 

@@ -2,7 +2,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useDouble } from '../test/double';
-import { renderRoot, seedSignedIn } from '../test/rootHarness';
+import { quietPartsLoaded, renderRoot, seedSignedIn } from '../test/rootHarness';
 
 vi.mock('./LogoSplash', async () => {
   const { createElement } = await import('react');
@@ -61,8 +61,7 @@ describe('start-up chain', () => {
     expect(sessionStorage.getItem('splashSeen')).toBe('true');
     fireEvent.click(screen.getByText('boot done'));
     expect(await screen.findByText('sign in as Ravi')).toBeTruthy();
-    // The banner beside it is loaded lazily: it lands before the test ends.
-    await act(() => import('./MaintenanceBanner'));
+    await quietPartsLoaded();
   });
 
   test('with the logo seen but not the splash, the loading splash comes first', () => {
