@@ -128,6 +128,8 @@ describe('game switch', () => {
     expect(screen.getByRole('region', { name: 'Lobby' })).toBeTruthy();
     act(() => root.channel.receive('force-logout'));
     await screen.findByRole('dialog', { name: 'Session Expired' });
+    // The sign-in screen under it is loaded lazily: it lands before the test ends.
+    await screen.findByRole('heading', { name: 'Sign Up' });
   });
 
   test('the offline overlay shows over the tabs but not over a game', async () => {
