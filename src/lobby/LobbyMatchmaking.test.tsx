@@ -6,6 +6,7 @@ import { clipboardService, type ClipboardWrite } from '../core/platform/clipboar
 import { externalLinksService } from '../core/platform/externalLinks';
 import { installServiceFake } from '../core/platform/registry';
 import { overrideSettingsForTests } from '../core/settings';
+import { SessionKeys, writeSession } from '../core/storageKeys';
 import {
   chooseFormat,
   openCard,
@@ -22,6 +23,9 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   localStorage.setItem('username', 'RaviKumar');
   localStorage.setItem('uid', 'uid_ravi');
+  // The play-location check has passed this session: a check running on behind these tests
+  // would settle after they end.
+  writeSession(SessionKeys.locationVerified, 'true');
 });
 
 afterEach(() => {

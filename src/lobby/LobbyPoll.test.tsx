@@ -2,6 +2,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import * as haptics from '../core/haptics';
+import { SessionKeys, writeSession } from '../core/storageKeys';
 import { control, useDouble } from '../test/double';
 import { openCard, renderLobby, seedLobbyPlayer, stubBackend } from '../test/lobbyHarness';
 
@@ -176,6 +177,8 @@ describe('suggestions', () => {
 
   test('a vote message and a suggestion message each last their own time', async () => {
     localStorage.setItem('uid', 'uid_ravi');
+    // The play-location check has passed this session; the timers here would start it.
+    writeSession(SessionKeys.locationVerified, 'true');
     const backend = stubBackend({ '/vote-game': { success: true } });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {

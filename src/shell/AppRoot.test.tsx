@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useDouble } from '../test/double';
-import { renderRoot, seedSignedIn } from '../test/rootHarness';
+import { quietPartsLoaded, renderRoot, seedSignedIn } from '../test/rootHarness';
 import { onPageEvent, type PageEventName } from '../core/pageEvents';
 import * as sound from '../core/sound';
 import * as haptics from '../core/haptics';
@@ -20,10 +20,13 @@ vi.mock('../games/snakes/SnakesVsComputerScreen', async () => ({ default: (await
 
 const double = useDouble();
 
+/** The lobby of a stored player, once the session's badge read (both rewards open) and the quiet parts have landed. */
 async function openMain() {
   await seedSignedIn(double.current, { winningCoins: 90, bonusCoins: 10 });
   const root = renderRoot();
   await screen.findByRole('region', { name: 'Lobby' });
+  await screen.findByLabelText('Reward open');
+  await quietPartsLoaded();
   return root;
 }
 
@@ -125,6 +128,8 @@ describe('game switch', () => {
     expect(screen.getByRole('region', { name: 'Lobby' })).toBeTruthy();
     act(() => root.channel.receive('force-logout'));
     await screen.findByRole('dialog', { name: 'Session Expired' });
+    // The sign-in screen under it is loaded lazily: it lands before the test ends.
+    await screen.findByRole('heading', { name: 'Sign Up' });
   });
 
   test('the offline overlay shows over the tabs but not over a game', async () => {
@@ -165,6 +170,8 @@ describe('logout', () => {
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Confirm Logout' })).getByText('Logout'));
     expect(Object.keys(localStorage).sort()).toEqual(['deviceId', 'musicVolume']);
     expect(root.restartApp).toHaveBeenCalledTimes(1);
+    // The app restarts here; the profile's opening reads would land on a page that is gone.
+    root.unmount();
   });
 });
 

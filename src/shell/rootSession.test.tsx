@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { control, useDouble } from '../test/double';
-import { renderRoot, seedSignedIn } from '../test/rootHarness';
+import { quietPartsLoaded, renderRoot, seedSignedIn } from '../test/rootHarness';
 import { onPageEvent } from '../core/pageEvents';
 import { BonusSound } from './root/useAdminBonus';
 import { ClaimSound } from './AppRoot';
@@ -26,10 +26,13 @@ function requests(path: string) {
   return double.current.ctx.log.requests.filter((r) => r.path === path);
 }
 
-async function openMain() {
+/** The lobby of a stored player, once the session's badge read has landed (the double opens both rewards unless scripted). */
+async function openMain(rewardsOpen = true) {
   const player = await seedSignedIn(double.current, { winningCoins: 300, bonusCoins: 20 });
   const root = renderRoot();
   await screen.findByRole('region', { name: 'Lobby' });
+  if (rewardsOpen) await screen.findByLabelText('Reward open');
+  await quietPartsLoaded();
   return { player, root };
 }
 
@@ -195,7 +198,7 @@ describe('reward badges and the medallion', () => {
     ['nothing open', false, false, false, 'spin'],
   ])('with %s the badge and the opening tab follow it', async (_case, canClaimStreak, canSpin, badge, tab) => {
     await control(double.current, 'reward-status', { uid: 'uid_ravi', canClaimStreak, canSpin });
-    await openMain();
+    await openMain(badge);
     const medallion = await screen.findByRole('button', { name: 'Daily rewards' });
     await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(1));
     await waitFor(() => expect(within(medallion).queryByLabelText('Reward open') !== null).toBe(badge));

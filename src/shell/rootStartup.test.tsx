@@ -2,7 +2,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useDouble } from '../test/double';
-import { renderRoot, seedSignedIn } from '../test/rootHarness';
+import { quietPartsLoaded, renderRoot, seedSignedIn } from '../test/rootHarness';
 
 vi.mock('./LogoSplash', async () => {
   const { createElement } = await import('react');
@@ -61,6 +61,7 @@ describe('start-up chain', () => {
     expect(sessionStorage.getItem('splashSeen')).toBe('true');
     fireEvent.click(screen.getByText('boot done'));
     expect(await screen.findByText('sign in as Ravi')).toBeTruthy();
+    await quietPartsLoaded();
   });
 
   test('with the logo seen but not the splash, the loading splash comes first', () => {
@@ -89,7 +90,8 @@ describe('start-up chain', () => {
     localStorage.setItem('activeGameMode', '12moves');
     localStorage.setItem('matchTimestamp', String(Date.now() - 5000));
     renderRoot();
-    await new Promise((r) => setTimeout(r, 1200));
+    // The session's own reads land meanwhile.
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
     expect(screen.queryByText('RECONNECTING')).toBeNull();
     fireEvent.click(screen.getByText('logo done'));
     fireEvent.click(screen.getByText('splash done'));
@@ -147,17 +149,23 @@ describe('sign-in', () => {
     await screen.findByRole('region', { name: 'Lobby' });
     expect(count()).toEqual([1, 1, 1]);
     expect(root.listenersBesideNotices()).toBe(3);
+    // The session's wallet and badge reads have landed.
+    await waitFor(() => expect(localStorage.getItem('coins')).toBe('205'));
+    await screen.findByLabelText('Reward open');
     act(() => window.dispatchEvent(new Event('auth-expired')));
     await screen.findByText('sign in as Ravi');
     expect(root.listenersBesideNotices()).toBe(0);
     // The in-page wallet handler went with them.
     act(() => window.dispatchEvent(new Event('force-wallet-sync')));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(requests('/get-wallet')).toHaveLength(1);
     fireEvent.click(await screen.findByText('sign in as Ravi'));
     await screen.findByRole('region', { name: 'Lobby' });
     expect(count()).toEqual([1, 1, 1]);
     expect(root.channel.sent('register-user')).toEqual(['Ravi', 'Ravi']);
+    await waitFor(() => expect(requests('/get-wallet')).toHaveLength(2));
+    await waitFor(() => expect(localStorage.getItem('coins')).toBe('205'));
+    await screen.findByLabelText('Reward open');
   });
 
   test('two back presses on the sign-in screen open the exit dialog once signed in', async () => {

@@ -44,6 +44,14 @@ export async function seedSignedIn(
   return { uid, username, token };
 }
 
+/**
+ * Lets the root's lazily loaded parts that draw nothing by themselves (the maintenance banner and
+ * the announcement) finish loading inside act, so no loading ends after a test.
+ */
+export async function quietPartsLoaded(): Promise<void> {
+  await act(() => Promise.all([import('../shell/MaintenanceBanner'), import('../shell/AnnouncementModal')]));
+}
+
 export function renderRoot(options: { strict?: boolean } = {}) {
   const channel = new FakeChannel().install();
   const backHandlers = new Set<() => void>();

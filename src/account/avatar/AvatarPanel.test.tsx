@@ -1,6 +1,6 @@
 // The avatar change against the double and its image host stand-in.
 import { afterEach, describe, expect, test } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { photoPicker } from '../../core/platform/photoPicker';
 import { installServiceFake } from '../../core/platform/registry';
 import { overrideSettingsForTests } from '../../core/settings';
@@ -54,13 +54,14 @@ describe('saving', () => {
 
   test('the upload: a failing host gives no address; a working one its address, without the session token', async () => {
     const fakes = await openAvatarPanel('🦁');
-    await control(double.current, 'image-host-fail', { times: 1 });
+    // The profile's own reads of its opening land while these calls wait.
+    await act(() => control(double.current, 'image-host-fail', { times: 1 }));
     const { uploadToImageHost } = await import('./imageHost');
-    expect(await uploadToImageHost('data:image/jpeg;base64,AAAA')).toBeNull();
+    expect(await act(() => uploadToImageHost('data:image/jpeg;base64,AAAA'))).toBeNull();
     expect(fakes.alert).not.toHaveBeenCalled();
-    const hosted = await uploadToImageHost('data:image/jpeg;base64,AAAA');
+    const hosted = await act(() => uploadToImageHost('data:image/jpeg;base64,AAAA'));
     expect(hosted).toMatch(/\/__stand-in\/img\/p\d+\.jpg$/);
-    const seen = await uploads();
+    const seen = await act(() => uploads());
     expect(seen.at(-1)).toMatchObject({ cloudName: 'tovrik-double', uploadPreset: 'tovrikib_profiles', authorization: null });
   });
 });

@@ -50,7 +50,8 @@ describe('online chess screen with the double', { timeout: 20000 }, () => {
     // The engine's reply has come: a black piece left its home rows.
     const blackMoved = () => screen.getAllByRole('button').filter((b) => /Black/.test(b.getAttribute('aria-label') ?? '') && /[3-6]$/.test((b.getAttribute('aria-label') ?? '').split(',')[0]!));
     await waitFor(() => expect(blackMoved()).toHaveLength(1));
-    await control(double.current, 'chess/tick', { count: 5 });
+    // The ticks are pushed while the double answers the control call.
+    await act(() => control(double.current, 'chess/tick', { count: 5 }));
     await waitFor(() => expect(screen.getByTestId('match-clock').textContent).toContain('4:55'));
     expect(screen.getByTestId('own-turn').textContent).toContain('20s');
     expect(screen.getByTestId('opponent-turn').textContent).toContain('--');

@@ -122,7 +122,8 @@ describe('win claim', () => {
       act(() => {
         vi.advanceTimersByTime(5000);
       });
-      await new Promise((r) => setImmediate(r));
+      // A reply landing in this turn (the own win rate) lands inside act.
+      await act(() => new Promise((r) => setImmediate(r)));
     }
     vi.useRealTimers();
     expect(screen.getByText('VICTORY!')).toBeTruthy();

@@ -104,7 +104,7 @@ describe('with fake timers', () => {
   });
 
   test("the player's die takes no tap while the auto-pilot is on, and takes it again once it is off", () => {
-    render(<ComputerMatchScreen mode="12moves" playerColor="green" random={seededRandom(4)} />);
+    const view = render(<ComputerMatchScreen mode="12moves" playerColor="green" random={seededRandom(4)} />);
     act(() => {
       vi.advanceTimersByTime(4500);
     });
@@ -119,6 +119,8 @@ describe('with fake timers', () => {
     expect(screen.queryByText('AUTO PILOT')).toBeNull();
     fireEvent.click(die());
     expect(screen.getByTestId('die-green').querySelector('[data-look="cube"]')).not.toBeNull();
+    // The own win rate is asked of a backend this test has not: its late answer finds no screen.
+    view.unmount();
   });
 });
 

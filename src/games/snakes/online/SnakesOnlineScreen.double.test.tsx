@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 import { control, useDouble } from '../../../test/double';
 import { FakeChannel } from '../../../test/fakeChannel';
 import { seedSignedIn } from '../../../test/rootHarness';
@@ -23,8 +23,8 @@ describe('the online screen against the double', () => {
     await control(double.current, 'players', { uid: 'uid_ravi', username: 'Asha K/1', extra: { winRate: 0 } });
     const channel = new FakeChannel().install();
     render(<SnakesOnlineScreen roomId="room_1" onExit={() => {}} />);
-    await vi.waitFor(async () => expect((await requests('/get-player-stats/')).map((r) => r.path)).toEqual(['/get-player-stats/Asha%20K%2F1']));
-    await vi.waitFor(() => expect(screen.getByTestId('snakes-online-intro').textContent).toContain('0%'));
+    await waitFor(async () => expect((await requests('/get-player-stats/')).map((r) => r.path)).toEqual(['/get-player-stats/Asha%20K%2F1']));
+    await waitFor(() => expect(screen.getByTestId('snakes-online-intro').textContent).toContain('0%'));
     expect(channel.sent('snakes-join-room')).toHaveLength(1);
   });
 
@@ -37,13 +37,15 @@ describe('the online screen against the double', () => {
     for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
     const channel = new FakeChannel().install();
     render(<SnakesOnlineScreen roomId="room_1" onExit={() => {}} />);
+    // The own statistics have come (the double's fresh player has won none).
+    await waitFor(() => expect(screen.getByTestId('snakes-online-intro').textContent).toContain('0%'));
     act(() => channel.receive('snakes-game-over', { winnerColor, finalScores: { red: 33, green: 20 } }));
     if (points === null) {
-      await new Promise((r) => setTimeout(r, 150));
+      await act(() => new Promise((r) => setTimeout(r, 150)));
       expect(await requests('/submit-tournament-match')).toEqual([]);
       return;
     }
-    await vi.waitFor(async () => expect(await requests('/submit-tournament-match')).toHaveLength(1));
+    await waitFor(async () => expect(await requests('/submit-tournament-match')).toHaveLength(1));
     expect((await requests('/submit-tournament-match'))[0]?.body).toEqual({ tourneyId: 't_7', uid: 'uid_ravi', isWin: winnerColor === 'red', scorePoints: points });
   });
 });
