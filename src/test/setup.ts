@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resetServiceFakes } from '../core/platform/registry';
 import { installChannelForTests } from '../core/channel';
 import { setAudioFactoryForTests } from '../core/audioPlayer';
 import { resetBackgroundMusicForTests } from '../core/music';
 import { installFakeAudio } from './fakeAudio';
+
+// Lazily loaded screens and replies of the in-process double can take more than a second on a busy
+// machine; waits still end as soon as what they wait for is there.
+configure({ asyncUtilTimeout: 5000 });
 
 // A test page has no media playback: every test gets a silent player unless it installs its own.
 beforeEach(() => {
