@@ -45,14 +45,16 @@ describe('snakes practice', () => {
     for (let i = 0; i < 3000; i++) {
       if (await page.getByTestId('snk-result').count()) break;
       const roll = page.locator('.snk-bar-own [data-look="waiting"]');
-      if (await roll.count()) await roll.click({ force: true });
+      // The die or a choice can leave between the look and the tap (the clock is the page's): a
+      // missed tap is retried on the next round.
+      if (await roll.count()) await roll.click({ force: true, timeout: 1000 }).catch(() => {});
       const choice = page.locator('[data-testid="snakes-board"] [data-state="choosable"], .snk-bar-own .snk-slot-selectable');
       if (await choice.count()) {
         if (!shotMidgame && i > 60) {
           shotMidgame = true;
           await page.screenshot({ path: `${shots}/practice-choice.png` });
         }
-        await choice.first().click({ force: true });
+        await choice.first().click({ force: true, timeout: 1000 }).catch(() => {});
       }
       await page.clock.runFor(400);
     }

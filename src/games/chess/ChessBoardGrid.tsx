@@ -1,6 +1,6 @@
 // The 8×8 board both chess screens draw: squares, labels, pieces and the marks of a selection.
 import type { ChessBoard, ChessMove, ChessSquare } from './engine/types';
-import { ChessPiece } from './pieces/ChessPiece';
+import { ChessPiece } from './figures/ChessFigure';
 
 export type BoardLook = 'practice' | 'online';
 

@@ -27,7 +27,7 @@ import {
   type RoomState,
 } from './online/roomState';
 import { useChessRoom } from './online/useChessRoom';
-import { ChessPiece } from './pieces/ChessPiece';
+import { ChessPiece } from './figures/ChessFigure';
 import { usePreferenceMirror } from './preferenceMirror';
 
 export interface ChessOnlineScreenProps {

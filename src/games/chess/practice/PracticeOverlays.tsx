@@ -1,5 +1,5 @@
 // The practice screen's covering panels: the promotion choice and the result card.
-import { ChessPiece } from '../pieces/ChessPiece';
+import { ChessPiece } from '../figures/ChessFigure';
 
 export type PracticeWinner = 'Player' | 'AI' | 'Draw';
 

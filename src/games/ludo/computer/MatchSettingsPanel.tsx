@@ -18,6 +18,37 @@ function Switch({ on, label, onClick }: { on: boolean; label: string; onClick: (
   );
 }
 
+interface VolumeSettingProps {
+  title: string;
+  sliderLabel: string;
+  on: boolean;
+  volume: number;
+  onToggle: () => void;
+  onVolume: (value: number) => void;
+}
+
+/** A switch with its volume slider, which rests while the switch is off. */
+function VolumeSetting({ title, sliderLabel, on, volume, onToggle, onVolume }: VolumeSettingProps) {
+  return (
+    <div className="lvc-setting">
+      <div className="lvc-setting-row">
+        <span>{title}</span>
+        <Switch on={on} label={title} onClick={onToggle} />
+      </div>
+      <input
+        type="range"
+        min={0}
+        max={100}
+        step={1}
+        aria-label={sliderLabel}
+        value={volume}
+        disabled={!on}
+        onChange={(e) => onVolume(Number(e.target.value))}
+      />
+    </div>
+  );
+}
+
 export interface MatchSettingsPanelProps {
   onClose: () => void;
   onQuit: () => void;
@@ -72,38 +103,8 @@ export function MatchSettingsPanel({ onClose, onQuit }: MatchSettingsPanelProps)
         <h2 id="lvc-settings-title" className="lvc-panel-title">
           SETTINGS
         </h2>
-        <div className="lvc-setting">
-          <div className="lvc-setting-row">
-            <span>Sound Effects</span>
-            <Switch on={prefs.sfxOn} label="Sound Effects" onClick={toggleSfx} />
-          </div>
-          <input
-            type="range"
-            min={0}
-            max={100}
-            step={1}
-            aria-label="Sound volume"
-            value={prefs.sfxVolume}
-            disabled={!prefs.sfxOn}
-            onChange={(e) => changeSfx(Number(e.target.value))}
-          />
-        </div>
-        <div className="lvc-setting">
-          <div className="lvc-setting-row">
-            <span>Background Music</span>
-            <Switch on={prefs.musicOn} label="Background Music" onClick={toggleMusic} />
-          </div>
-          <input
-            type="range"
-            min={0}
-            max={100}
-            step={1}
-            aria-label="Music volume"
-            value={prefs.musicVolume}
-            disabled={!prefs.musicOn}
-            onChange={(e) => changeMusic(Number(e.target.value))}
-          />
-        </div>
+        <VolumeSetting title="Sound Effects" sliderLabel="Sound volume" on={prefs.sfxOn} volume={prefs.sfxVolume} onToggle={toggleSfx} onVolume={changeSfx} />
+        <VolumeSetting title="Background Music" sliderLabel="Music volume" on={prefs.musicOn} volume={prefs.musicVolume} onToggle={toggleMusic} onVolume={changeMusic} />
         <div className="lvc-setting">
           <div className="lvc-setting-row">
             <span>Vibration (Haptics)</span>

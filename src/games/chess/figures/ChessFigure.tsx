@@ -1,6 +1,6 @@
 // One chess piece filling its box; taps pass through to the square beneath.
 import { useId } from 'react';
-import { ChessPieceArt } from './pieceArt';
+import { ChessPieceArt } from './figureArt';
 
 export interface ChessPieceProps {
   type?: string;

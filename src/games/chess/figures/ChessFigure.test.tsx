@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { ChessPiece } from './ChessPiece';
+import { ChessPiece } from './ChessFigure';
 
 describe('ChessPiece', () => {
   test.each([

@@ -1,5 +1,5 @@
 import type { GallerySection } from '../../../test/gallery/types';
-import { ChessPiece } from './ChessPiece';
+import { ChessPiece } from './ChessFigure';
 
 const types = ['k', 'q', 'r', 'b', 'n', 'p'];
 
