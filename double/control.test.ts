@@ -42,6 +42,28 @@ describe('scripted failures', () => {
   });
 });
 
+describe('a slow network', () => {
+  test('a delayed request reaches the double’s own route later, and only the next one is slowed', async () => {
+    const seeded = await bed.post('/__test/players', { uid: 'u1', winningCoins: 40 });
+    const token = String(seeded.body.token);
+    await bed.post('/__test/script', { path: '/get-wallet', action: 'delay', delayMs: 300 });
+    const read = () =>
+      fetch(bed.double.url + '/get-wallet', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ uid: 'u1' }),
+      }).then(async (res) => ({ at: Date.now(), body: (await res.json()) as Record<string, unknown> }));
+    const started = Date.now();
+    const slow = read();
+    const quick = await read();
+    expect(quick.body.winningCoins).toBe(40);
+    const late = await slow;
+    expect(late.body.winningCoins).toBe(40);
+    expect(late.at - started).toBeGreaterThanOrEqual(290);
+    expect(quick.at).toBeLessThan(late.at);
+  });
+});
+
 describe('compression', () => {
   test('text replies go out compressed to a client that accepts it, and plain to one that does not', async () => {
     // Past the size below which compressing is not worth it.

@@ -34,8 +34,12 @@ export type ProbeMode = 'ok' | 'hang' | 'drop' | number;
 export interface ScriptedReply {
   method: string | null;
   path: string;
-  /** "reply" answers as given; "drop" cuts the connection with a broken reply; "hang" never answers. */
-  action: 'reply' | 'drop' | 'hang';
+  /**
+   * "reply" answers as given; "drop" cuts the connection with a broken reply; "hang" never
+   * answers; "delay" hands the request to the double's own route `delayMs` later (a slow network).
+   */
+  action: 'reply' | 'drop' | 'hang' | 'delay';
+  delayMs: number;
   status: number;
   contentType: string;
   body: string;
@@ -60,6 +64,10 @@ export function scriptedReplies(scripts: ScriptedReply[], hung: HungRequests): R
     }
     if (script.action === 'drop') {
       breakConnection(req.socket);
+      return;
+    }
+    if (script.action === 'delay') {
+      setTimeout(next, script.delayMs);
       return;
     }
     res.status(script.status);
@@ -108,14 +116,15 @@ export function mountControl(
     res.json({ success: true });
   });
 
-  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?}
+  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?, delayMs?}
   control.post('/script', (req, res) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const body = b.body === undefined ? '' : typeof b.body === 'string' ? b.body : JSON.stringify(b.body);
     scripts.push({
       method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
       path: text(b.path, '/'),
-      action: b.action === 'drop' || b.action === 'hang' ? b.action : 'reply',
+      action: b.action === 'drop' || b.action === 'hang' || b.action === 'delay' ? b.action : 'reply',
+      delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
       status: typeof b.status === 'number' ? b.status : 200,
       contentType: text(b.contentType, typeof b.body === 'string' ? '' : 'application/json'),
       body,
