@@ -128,6 +128,27 @@ describe('panels and their loaders', () => {
     expect(props.onStateChange).toHaveBeenLastCalledWith(true);
   });
 
+  test('a history reply of null keeps the loaded history; the network failure empties it', async () => {
+    await seedProfilePlayer(double.current, {
+      extra: { history: { transactions: [{ type: 'credit', amount: 40, category: 'Referral Bonus', createdAt: '2026-01-02T10:00:00Z', txnId: 'R1' }] } },
+    });
+    installProfileFakes();
+    renderProfile();
+    const rows = () => within(panel()).queryAllByRole('listitem').map((li) => li.textContent?.split('TXN')[0]);
+    openMenu('History');
+    await waitFor(() => expect(rows()).toEqual([expect.stringContaining('Referral Bonus')]));
+    pressPanelBack();
+    await control(double.current, 'script', { path: '/get-history', body: 'null', contentType: 'application/json' });
+    openMenu('History');
+    await waitFor(() => expect(requestsTo(double.current, '/get-history')).toHaveLength(2));
+    await waitFor(() => expect(panel().querySelector('.skeleton-card')).toBeNull());
+    expect(rows()).toEqual([expect.stringContaining('Referral Bonus')]);
+    pressPanelBack();
+    await control(double.current, 'script', { path: '/get-history', action: 'drop' });
+    openMenu('History');
+    await within(panel()).findByText('No transactions found.');
+  });
+
   test('the kyc panel shows the account number masked', async () => {
     await seedProfilePlayer(double.current, {
       extra: { kyc: { upiId: 'ravi@okbank', bankDetails: { accHolder: 'Ravi Kumar', accNumber: '001234567890', ifsc: 'HDFC0001234' } } },

@@ -1,6 +1,6 @@
 // The profile's own requests and the readers of their replies. Every call but the admin
 // settings needs the stored uid; without one it is not made.
-import { apiRequest, type ApiReply, type NetworkErrorReply } from '../core/api';
+import { apiRequest, apiRequestWithStatus, type ApiReply, type NetworkErrorReply, type StatusReply } from '../core/api';
 import { fieldsOf, numberField, textField } from '../core/replyFields';
 import { LocalKeys, readLocal } from '../core/storageKeys';
 
@@ -13,6 +13,13 @@ export function postForPlayer(path: string, fields: Record<string, unknown> = {}
   const uid = storedUid();
   if (!uid) return null;
   return apiRequest(path, { method: 'POST', body: JSON.stringify({ uid, ...fields }) });
+}
+
+/** `postForPlayer` for a request whose HTTP status decides beside its body. */
+export function postForPlayerWithStatus(path: string, fields: Record<string, unknown> = {}): Promise<StatusReply> | null {
+  const uid = storedUid();
+  if (!uid) return null;
+  return apiRequestWithStatus(path, { method: 'POST', body: JSON.stringify({ uid, ...fields }) });
 }
 
 /** Winning plus bonus coins; null when the reply lacks `winningCoins`. */

@@ -4,7 +4,7 @@ import { apiRequest } from '../core/api';
 import { useInterval } from '../core/hooks';
 import { refreshWallet } from '../core/playerSession';
 import { settings } from '../core/settings';
-import { EmptyHistory, parseWalletHistory, type WalletHistory } from './history/historyViews';
+import { EmptyHistory, parseWalletHistory, replacesHistory, type WalletHistory } from './history/historyViews';
 import type { PanelKey } from './profileState';
 import {
   NoPayoutDetails,
@@ -76,7 +76,7 @@ export function useProfileData(panel: PanelKey | null): ProfileData {
 
   useEffect(() => {
     if (panel === 'withdraw' || panel === 'deposit' || panel === 'history') void loadWallet();
-    if (panel === 'deposit') {
+    if (panel === 'deposit' && storedUid()) {
       void apiRequest('/get-deposit-offers').then((reply) => {
         const list = parseDepositOffers(reply);
         if (list) setOffers(list);
@@ -87,7 +87,7 @@ export function useProfileData(panel: PanelKey | null): ProfileData {
       if (request) {
         setHistoryLoading(true);
         void request.then((reply) => {
-          setHistory(parseWalletHistory(reply));
+          if (replacesHistory(reply)) setHistory(parseWalletHistory(reply));
           setHistoryLoading(false);
         });
       }

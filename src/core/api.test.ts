@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { apiRequest, backendUrl, overrideAnswerTimeoutForTests, plainPost, probeBackend } from './api';
+import { apiRequest, apiRequestWithStatus, backendUrl, overrideAnswerTimeoutForTests, plainPost, probeBackend } from './api';
 import { onPageEvent } from './pageEvents';
 import { control, useDouble } from '../test/double';
 
@@ -151,6 +151,33 @@ describe('apiRequest against the double', () => {
     const first = (await apiRequest('http://127.0.0.1:9/x')) as Record<string, unknown>;
     first.message = 'changed';
     expect(await apiRequest('http://127.0.0.1:9/x')).toEqual({ success: false, message: 'Network Error' });
+  });
+});
+
+describe('apiRequestWithStatus', () => {
+  test.each([
+    { name: 'a 200 gives its status and body', status: 200, body: { message: 'ok' }, contentType: undefined, expected: { status: 200, body: { message: 'ok' } } },
+    { name: 'a 500 with JSON gives the status beside the body', status: 500, body: { message: 'Internal Server Error' }, contentType: undefined, expected: { status: 500, body: { message: 'Internal Server Error' } } },
+    { name: 'a 502 page gives the status and the network failure', status: 502, body: '<h1>Bad gateway</h1>', contentType: 'text/html', expected: { status: 502, body: { success: false, message: 'Network Error' } } },
+  ])('$name', async ({ status, body, contentType, expected }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await script({ path: '/deposit-request', status, body, contentType });
+    expect(await apiRequestWithStatus('/deposit-request', { method: 'POST', body: '{}' })).toEqual(expected);
+  });
+
+  test('a dropped connection gives status 0; a 401 ends the session as apiRequest does', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await script({ path: '/deposit-request', action: 'drop' });
+    expect(await apiRequestWithStatus('/deposit-request')).toEqual({ status: 0, body: { success: false, message: 'Network Error' } });
+    localStorage.setItem('token', 'tok');
+    await script({ path: '/deposit-request', status: 401, body: { success: false, message: 'Unauthorized' } });
+    const { seen, off } = countAuthExpired();
+    const reply = await apiRequestWithStatus('/deposit-request', { method: 'POST', body: '{}' });
+    off();
+    expect(reply.status).toBe(401);
+    expect(seen.count).toBe(1);
+    expect(localStorage.getItem('token')).toBeNull();
   });
 });
 

@@ -71,6 +71,37 @@ function isBackendAddress(address: string): boolean {
   return target !== null && target === originOf(backendUrl('/'));
 }
 
+/** A reply with the HTTP status it came with; status 0 when no answer came at all. */
+export interface StatusReply<T = ApiReply> {
+  status: number;
+  body: T | NetworkErrorReply;
+}
+
+/** The one implementation behind `apiRequest` and `apiRequestWithStatus`. */
+async function sendApiRequest<T>(path: string, options: ApiRequestOptions): Promise<StatusReply<T>> {
+  const token = readLocal(LocalKeys.token);
+  const address = backendUrl(path);
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
+  if (token && isBackendAddress(address)) headers.set('Authorization', `Bearer ${token}`);
+  let status = 0;
+  try {
+    const response = await fetchAnswered(address, { method: options.method, body: options.body, headers });
+    status = response.status;
+    // A late 401 for a session that has since ended (a logout, another sign-in) ends nothing.
+    if (response.status === 401 && readLocal(LocalKeys.token) === token) {
+      console.warn('🔒 401 Unauthorized encountered. Session cleared.');
+      removeLocal(LocalKeys.token, LocalKeys.username, LocalKeys.uid);
+      firePageEvent('auth-expired');
+    }
+    return { status, body: (await response.json()) as T };
+  } catch (err) {
+    // Only the failure itself is logged: the options carry the token.
+    console.error('API Call Error:', err);
+    return { status, body: networkErrorReply() };
+  }
+}
+
 /**
  * Sends one JSON request and resolves the parsed body for any HTTP status.
  * Never rejects: a request that cannot be made, that has no answer within `AnswerTimeoutMs`, or
@@ -82,25 +113,20 @@ export async function apiRequest<T = ApiReply>(
   path: string,
   options: ApiRequestOptions = {},
 ): Promise<T | NetworkErrorReply> {
-  const token = readLocal(LocalKeys.token);
-  const address = backendUrl(path);
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
-  if (token && isBackendAddress(address)) headers.set('Authorization', `Bearer ${token}`);
-  try {
-    const response = await fetchAnswered(address, { method: options.method, body: options.body, headers });
-    // A late 401 for a session that has since ended (a logout, another sign-in) ends nothing.
-    if (response.status === 401 && readLocal(LocalKeys.token) === token) {
-      console.warn('🔒 401 Unauthorized encountered. Session cleared.');
-      removeLocal(LocalKeys.token, LocalKeys.username, LocalKeys.uid);
-      firePageEvent('auth-expired');
-    }
-    return (await response.json()) as T;
-  } catch (err) {
-    // Only the failure itself is logged: the options carry the token.
-    console.error('API Call Error:', err);
-    return networkErrorReply();
-  }
+  return (await sendApiRequest<T>(path, options)).body;
+}
+
+/**
+ * `apiRequest` for the few callers that must also see the HTTP status (a money request whose
+ * error status is a refusal whatever its body says). Same headers, 401 handling and failures.
+ */
+export function apiRequestWithStatus<T = ApiReply>(path: string, options: ApiRequestOptions = {}): Promise<StatusReply<T>> {
+  return sendApiRequest<T>(path, options);
+}
+
+/** A 2xx status: the request was taken. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
 }
 
 /** True when the reply is the network failure record. */

@@ -51,6 +51,11 @@ function listOf(value: unknown): unknown[] {
 const amountOf = (value: unknown) => numberField(value) ?? 0;
 
 /** Reads a `/get-history` reply; a missing or broken list reads as empty. */
+/** Only a reply with something in it replaces the loaded history; a `null` keeps it. */
+export function replacesHistory(reply: unknown): boolean {
+  return reply !== null && reply !== undefined && reply !== '';
+}
+
 export function parseWalletHistory(reply: unknown): WalletHistory {
   const f = fieldsOf(reply);
   return {

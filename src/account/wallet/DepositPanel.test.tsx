@@ -128,17 +128,33 @@ describe('step 2', () => {
   });
 
   test.each([
-    ['a refusal with success false keeps every field', { success: false, message: 'This UTR was already used' }, '❌ This UTR was already used'],
-    ['a message with "Invalid"', { message: 'Invalid UTR' }, '❌ Invalid UTR'],
-    ['a reply without a message', { success: true }, '❌ Failed'],
-  ])('%s', async (_name, reply, message) => {
+    ['a refusal with success false keeps every field', 200, { success: false, message: 'This UTR was already used' }, '❌ This UTR was already used'],
+    ['a message with "Invalid"', 200, { message: 'Invalid UTR' }, '❌ Invalid UTR'],
+    ['a reply without a message', 200, { success: true }, '❌ Failed'],
+    ['an error status with a message', 500, { message: 'Internal Server Error' }, '❌ Internal Server Error'],
+    ['an error status without a message', 503, { success: true }, '❌ Failed'],
+  ])('%s', async (_name, status, reply, message) => {
     await atStepTwo('500');
-    await control(double.current, 'script', { path: '/deposit-request', body: reply });
+    await control(double.current, 'script', { path: '/deposit-request', status, body: reply });
     fireEvent.change(utrField(), { target: { value: '312345678912' } });
     fireEvent.click(button('SUBMIT UTR'));
     await waitFor(() => expect(panel().textContent).toContain(message));
     expect((utrField() as HTMLInputElement).value).toBe('312345678912');
     expect(screen.getByText('Scan & Pay via UPI')).toBeTruthy();
+  });
+
+  test('Enter, Enter and a tap while the request is on its way send it once', async () => {
+    await atStepTwo('500');
+    await control(double.current, 'script', { path: '/deposit-request', action: 'delay', delayMs: 300 });
+    fireEvent.change(utrField(), { target: { value: '312345678912' } });
+    fireEvent.keyDown(utrField(), { key: 'Enter' });
+    fireEvent.keyDown(utrField(), { key: 'Enter' });
+    expect(panel().textContent).toContain('Verifying Details...');
+    expect(button('SUBMIT UTR')).toHaveProperty('disabled', true);
+    fireEvent.click(button('SUBMIT UTR'));
+    await waitFor(() => expect(panel().textContent).toContain('Your money is safe under check.'));
+    expect(requestsTo(double.current, '/deposit-request')).toHaveLength(1);
+    expect(panel().textContent).not.toContain('already used');
   });
 
   test('a dropped request is refused with "Network Error"', async () => {
@@ -181,5 +197,25 @@ describe('step 2', () => {
     expect(amountField().value).toBe('500');
     expect((screen.getByPlaceholderText('Enter Code') as HTMLInputElement).value).toBe('');
     expect(youGet()).toBe('11000');
+  });
+});
+
+describe('without a stored uid', () => {
+  test('the offers are not asked for and the promo check asks nothing', async () => {
+    await seedProfilePlayer(double.current, { winningCoins: 300 });
+    localStorage.removeItem('uid');
+    installProfileFakes();
+    renderProfile();
+    await waitFor(() => expect(requestsTo(double.current, '/get-admin-settings')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '+ ADD COIN' }));
+    typeAmount('500');
+    fireEvent.change(screen.getByPlaceholderText('Enter Code'), { target: { value: 'WELCOME250' } });
+    fireEvent.click(button('APPLY'));
+    await settle();
+    expect(panel().textContent).not.toContain('Network Error');
+    expect(panel().textContent).not.toContain('Checking');
+    expect(requestsTo(double.current, '/get-deposit-offers')).toHaveLength(0);
+    expect(requestsTo(double.current, '/apply-promo-code')).toHaveLength(0);
+    expect(double.current.ctx.log.requests.map((r) => r.path)).toEqual(['/get-admin-settings']);
   });
 });

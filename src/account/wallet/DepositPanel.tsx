@@ -154,7 +154,7 @@ function StepTwo({ fields, payment, flow }: DepositPanelProps) {
         <button type="button" className="profile-secondary" onClick={flow.backToAmount}>
           BACK
         </button>
-        <button type="button" className="profile-primary" onClick={() => void flow.submitDepositUtr()}>
+        <button type="button" className="profile-primary" disabled={flow.submitting} onClick={() => void flow.submitDepositUtr()}>
           SUBMIT UTR
         </button>
       </div>

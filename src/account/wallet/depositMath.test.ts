@@ -64,13 +64,17 @@ describe('replies', () => {
   });
 
   test.each([
-    ['a plain message', { message: 'Deposit request submitted' }, { accepted: true }],
-    ['a message with "Invalid"', { message: 'Invalid UTR' }, { accepted: false, message: 'Invalid UTR' }],
-    ['no message', { success: true }, { accepted: false, message: 'Failed' }],
-    ['success false with a harmless message', { success: false, message: 'UTR already used' }, { accepted: false, message: 'UTR already used' }],
-    ['the network failure', { success: false, message: 'Network Error' }, { accepted: false, message: 'Network Error' }],
-  ])('deposit request: %s', (_name, reply, verdict) => {
-    expect(judgeDepositReply(reply)).toEqual(verdict);
+    ['a plain message', { message: 'Deposit request submitted' }, 200, { accepted: true }],
+    ['a message with "Invalid"', { message: 'Invalid UTR' }, 200, { accepted: false, message: 'Invalid UTR' }],
+    ['no message', { success: true }, 200, { accepted: false, message: 'Failed' }],
+    ['success false with a harmless message', { success: false, message: 'UTR already used' }, 200, { accepted: false, message: 'UTR already used' }],
+    ['the network failure', { success: false, message: 'Network Error' }, 0, { accepted: false, message: 'Network Error' }],
+    ['a 500 with a message', { message: 'Internal Server Error' }, 500, { accepted: false, message: 'Internal Server Error' }],
+    ['a 503 without a message', {}, 503, { accepted: false, message: 'Failed' }],
+    ['a 4xx that says success', { success: true, message: 'Deposit request submitted' }, 429, { accepted: false, message: 'Deposit request submitted' }],
+    ['a 201 with a message', { message: 'Recorded' }, 201, { accepted: true }],
+  ])('deposit request: %s (status %i)', (_name, reply, status, verdict) => {
+    expect(judgeDepositReply(reply, status)).toEqual(verdict);
   });
 });
 

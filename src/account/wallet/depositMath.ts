@@ -102,13 +102,15 @@ export function qrPictureAddress(serviceUrl: string, upiId: string): string {
 export type DepositVerdict = { accepted: true } | { accepted: false; message: string };
 
 /**
- * A deposit request counts as accepted when its reply carries a message without "Invalid";
- * a reply that says `success` false is refused whatever its message says.
+ * A deposit request counts as accepted when it came back with a success status and a message
+ * without "Invalid". An error status, or `success` false, is a refusal whatever the message
+ * says: a 500 saying "Internal Server Error" took no deposit.
  */
-export function judgeDepositReply(reply: unknown): DepositVerdict {
+export function judgeDepositReply(reply: unknown, status: number): DepositVerdict {
   const f = fieldsOf(reply);
   const message = typeof f.message === 'string' ? f.message : '';
-  if (f.success === false || message === '' || message.includes('Invalid')) {
+  const taken = status >= 200 && status < 300;
+  if (!taken || f.success === false || message === '' || message.includes('Invalid')) {
     return { accepted: false, message: message || 'Failed' };
   }
   return { accepted: true };

@@ -1,11 +1,10 @@
 // The deposit panel's operations. Its fields live in the profile's views, and so do its timers:
 // the close after an accepted request runs even when the panel was left meanwhile.
-import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { isNetworkError } from '../../core/api';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { fieldsOf, numberField, textField } from '../../core/replyFields';
 import { useLatest } from '../../core/hooks';
 import type { DepositFields, ProfileViews } from '../profileState';
-import { postForPlayer } from '../profileRequests';
+import { postForPlayer, postForPlayerWithStatus, storedUid } from '../profileRequests';
 import { amountRupees, judgeDepositReply, MinDepositRs } from './depositMath';
 
 export const SuccessMark = '✅';
@@ -24,6 +23,8 @@ export const DepositTexts = {
 } as const;
 
 export interface DepositFlow {
+  /** A deposit request is on its way: "SUBMIT UTR" and Enter do nothing until it has landed. */
+  submitting: boolean;
   setAmount(text: string): void;
   setPromoCode(text: string): void;
   setUtr(text: string): void;
@@ -43,6 +44,10 @@ export function useDepositFlow(
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  // Held from the tap until the reply has landed; a second tap 40 ms later sees it at once,
+  // before any redraw could disable the button.
+  const inFlight = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -87,9 +92,11 @@ export function useDepositFlow(
     if (promoCode === '') return patch({ promoMessage: DepositTexts.noCode });
     const rupees = amountRupees(amount);
     if (rupees <= 0) return patch({ promoMessage: DepositTexts.noAmount });
-    patch({ promoMessage: DepositTexts.checking });
     const request = postForPlayer('/apply-promo-code', { code: promoCode, depositAmountRs: rupees });
-    const reply = request ? fieldsOf(await request) : { success: false, message: 'Network Error' };
+    // Without a stored uid nothing is asked.
+    if (!request) return;
+    patch({ promoMessage: DepositTexts.checking });
+    const reply = fieldsOf(await request);
     if (!mounted.current) return;
     // A bonus belongs to the amount and code it was asked for; either changed meanwhile, it is dropped.
     const now = fields.current;
@@ -103,15 +110,21 @@ export function useDepositFlow(
   }, [fields, patch]);
 
   const submitDepositUtr = useCallback(async () => {
+    if (inFlight.current) return;
     const { utr, amount, promoCode } = fields.current;
     if (utr.length < MinUtrLength) return showMessage(DepositTexts.shortUtr, RefusalShownMs);
+    if (!storedUid()) return;
+    inFlight.current = true;
+    setSubmitting(true);
     showMessage(DepositTexts.verifying, null);
-    const request = postForPlayer('/deposit-request', { amountRs: amountRupees(amount), utr, promoCode });
+    const request = postForPlayerWithStatus('/deposit-request', { amountRs: amountRupees(amount), utr, promoCode });
     const reply = request ? await request : null;
+    inFlight.current = false;
     if (!mounted.current) return;
-    const verdict = reply === null ? { accepted: false as const, message: 'Failed' } : judgeDepositReply(reply);
+    setSubmitting(false);
+    const verdict = reply === null ? { accepted: false as const, message: 'Failed' } : judgeDepositReply(reply.body, reply.status);
     if (!verdict.accepted) {
-      if (isNetworkError(reply)) console.warn('Deposit request not sent');
+      if (reply?.status === 0) console.warn('Deposit request not sent');
       return showMessage(`${ErrorMark} ${verdict.message}`, RefusalShownMs);
     }
     clearTimeout(messageTimer.current);
@@ -123,5 +136,5 @@ export function useDepositFlow(
     }, AcceptedCloseMs);
   }, [fields, patch, reload, setViews, showMessage]);
 
-  return { setAmount, setPromoCode, setUtr, proceedToPay, backToAmount, applyPromoCode, submitDepositUtr };
+  return { submitting, setAmount, setPromoCode, setUtr, proceedToPay, backToAmount, applyPromoCode, submitDepositUtr };
 }
