@@ -117,9 +117,25 @@ describe('redemption', () => {
     press('CONFIRM REDEMPTION');
     await waitFor(() => expect(banner()).toContain('Requested ₹50! Status: Pending Approval.'));
     expect(requestsTo(double.current, '/request-giftcard')[0]?.body).toEqual({ uid: 'uid_ravi', brand: 'amazon', amount: 50, email: 'ravi@mail.in' });
-    expect(screen.getByTestId('redeem-winning').textContent?.trim()).toBe('3981');
-    expect(userRecord().coins).toBe(5200 - 1019);
-    expect(double.current.ctx.players.players.get('uid_ravi')?.winningCoins).toBe(4000);
+    // The order takes 50 rupees' worth, 1000 coins, not the 1019 typed: both sides agree.
+    const kept = double.current.ctx.players.players.get('uid_ravi')!;
+    expect(kept.winningCoins).toBe(4000);
+    expect(screen.getByTestId('redeem-winning').textContent?.trim()).toBe('4000');
+    expect(userRecord().coins).toBe(kept.winningCoins + kept.bonusCoins);
+  });
+
+  test('taps on CONFIRM REDEMPTION while the order is on its way place one order', async () => {
+    await openStore({ email: 'ravi@mail.in' });
+    await control(double.current, 'script', { path: '/request-giftcard', action: 'delay', delayMs: 300 });
+    press(/Flipkart/);
+    fireEvent.click(within(panel()).getByRole('button', { name: '2000' }));
+    const confirm = within(panel()).getByRole('button', { name: 'CONFIRM REDEMPTION' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(banner()).toContain('Requested ₹100!'));
+    expect(requestsTo(double.current, '/request-giftcard')).toHaveLength(1);
+    expect(double.current.ctx.players.players.get('uid_ravi')?.winningCoins).toBe(3000);
+    expect(screen.getByTestId('redeem-winning').textContent?.trim()).toBe('3000');
   });
 
   test('a refusal keeps the form', async () => {

@@ -15,6 +15,7 @@ import {
   coinsTyped,
   GiftCardBrands,
   isAddressWellFormed,
+  orderCoins,
   previewRupees,
   RedeemAmountChips,
   redemptionRefusal,
@@ -30,7 +31,7 @@ export const MessageShownMs = 3500;
 export const FormClearMs = 2000;
 
 export interface RedeemStoreScreenProps {
-  /** Called once after each accepted request, with the coins spent. */
+  /** Called once after each accepted request, with the coins the order took (its rupees × 20). */
   onRedeemRequest?: (coins: number) => void;
 }
 
@@ -50,7 +51,13 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
   const [phase, setPhase] = useState<EmailVerifyPhase>('FIRST_TIME');
   const [addressField, setAddressField] = useState('');
   const [codeField, setCodeField] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyShown] = useState(false);
+  // The one request at a time is held here too: two taps 40 ms apart land before a redraw.
+  const busyNow = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyNow.current = value;
+    setBusyShown(value);
+  };
   const [banner, setBanner] = useState<Banner | null>(null);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -139,7 +146,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
   };
 
   const advance = () => {
-    if (busy) return;
+    if (busyNow.current) return;
     const step = advanceEmailPhase(phase, addressField, verified);
     if (step.kind === 'refuse') show(step.message);
     else if (step.kind === 'send') void sendEmailOtp(step.address, step.next);
@@ -147,21 +154,23 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
   };
 
   const submitRedemption = async () => {
+    if (busyNow.current) return;
     const refusal = redemptionRefusal({ brand, customBrand, amountText, winningCoins, phase, verified });
     if (refusal || !brand || !verified) return show(refusal ?? 'Please complete email verification');
-    const coins = coinsTyped(amountText) ?? 0;
-    const rupees = voucherRupees(coins);
+    const rupees = voucherRupees(coinsTyped(amountText) ?? 0);
+    // The order takes whole rupees' worth: 1019 typed coins buy 50 rupees for 1000 coins.
+    const taken = orderCoins(rupees);
     setBusy(true);
     const reply = fieldsOf(
       await postForPlayer('/request-giftcard', { brand: brandSent(brand, customBrand), amount: rupees, email: verified }),
     );
     if (reply.success === true) {
       // The profile's balance drops even when the store has closed meanwhile.
-      onRedeemRequest?.(coins);
+      onRedeemRequest?.(taken);
       if (!mounted.current) return;
       show(`⏳ Requested ₹${rupees}! Status: Pending Approval. Once Admin reviews, code will be in Redeem History.`, 'success');
-      setWinningCoins((w) => w - coins);
-      setTotalCoins((t) => t - coins);
+      setWinningCoins((w) => w - taken);
+      setTotalCoins((t) => t - taken);
       timers.current.push(
         setTimeout(() => {
           setBrand(null);

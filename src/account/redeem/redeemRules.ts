@@ -29,6 +29,11 @@ export function voucherRupees(coins: number): number {
   return Math.floor(coins / CoinsPerRupee);
 }
 
+/** The coins an order of whole rupees takes from the winning coins: the backend's rupees × 20. */
+export function orderCoins(rupees: number): number {
+  return rupees * CoinsPerRupee;
+}
+
 /** No whitespace, one "@" after at least one character, and a "." inside the domain. */
 export function isAddressWellFormed(address: string): boolean {
   if (/\s/.test(address)) return false;

@@ -89,6 +89,21 @@ describe('account deletion', () => {
     expect((within(panel()).getByLabelText('Confirmation') as HTMLInputElement).value).toBe('');
   });
 
+  test('taps on PERMANENTLY DELETE while the request is on its way send one', async () => {
+    const { fakes, props } = await openSettings();
+    await toDeletionStep3();
+    await control(double.current, 'script', { path: '/delete-account', action: 'delay', delayMs: 300 });
+    fireEvent.change(within(panel()).getByLabelText('Confirmation'), { target: { value: 'DELETE' } });
+    press('PERMANENTLY DELETE MY ACCOUNT');
+    press('PERMANENTLY DELETE MY ACCOUNT');
+    fireEvent.keyDown(within(panel()).getByLabelText('Confirmation'), { key: 'Enter' });
+    await waitFor(() => expect(props.onLogout).toHaveBeenCalledTimes(1));
+    press('PERMANENTLY DELETE MY ACCOUNT');
+    expect(fakes.alert.mock.calls).toEqual([['Your account has been permanently deleted.']]);
+    expect(requestsTo(double.current, '/delete-account')).toHaveLength(1);
+    expect(within(panel()).queryByRole('alert')).toBeNull();
+  });
+
   test('step 1 names the coins; a deletion alerts first and then asks the root to log out', async () => {
     const { fakes, props } = await openSettings();
     await waitFor(() => expect(screen.getByTestId('profile-coins').textContent).toBe('4321'));

@@ -1,5 +1,5 @@
 // The last deletion step: the typed word, the request, and what follows its answer.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { fieldsOf } from '../../core/replyFields';
 import { dialogService } from '../../core/platform/dialogs';
 import { postForPlayer } from '../profileRequests';
@@ -18,19 +18,29 @@ export function deletionSucceeded(reply: unknown): boolean {
 export function useAccountDeletion(onLogout: () => void) {
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
+  // One deletion per tap: held until its answer, and for good once the account is gone (a
+  // second request would only meet a revoked session).
+  const sending = useRef(false);
 
   const deleteAccount = async () => {
+    if (sending.current) return;
     if (typed !== DeleteWord) {
       setError(WrongWordError);
       return;
     }
     const request = postForPlayer('/delete-account');
-    const reply = request ? await request : null;
-    if (reply !== null && deletionSucceeded(reply)) {
+    if (!request) {
+      setError('Failed to delete');
+      return;
+    }
+    sending.current = true;
+    const reply = await request;
+    if (deletionSucceeded(reply)) {
       await (await dialogService.get()).alert(DeletedAlert);
       onLogout();
       return;
     }
+    sending.current = false;
     const message = fieldsOf(reply).message;
     setError(typeof message === 'string' && message !== '' ? message : 'Failed to delete');
   };

@@ -60,6 +60,34 @@ describe('raising a ticket', () => {
     expect(requestsTo(double.current, '/raise-ticket')).toHaveLength(0);
   });
 
+  test('taps on SUBMIT REDEEM TICKET while it is on its way raise one ticket', async () => {
+    await openSupport();
+    await control(double.current, 'script', { path: '/raise-ticket', action: 'delay', delayMs: 300 });
+    press('🎁 Report Gift Card / Redeem Issue');
+    type('Describe your gift card issue / redemption details...', 'Code missing');
+    press('SUBMIT REDEEM TICKET');
+    press('SUBMIT REDEEM TICKET');
+    expect(status()).toBe('Submitting...');
+    await waitFor(() => expect(status()).toBe('✅ Ticket raised successfully'));
+    expect(requestsTo(double.current, '/raise-ticket')).toHaveLength(1);
+    expect(await control(double.current, 'tickets')).toHaveLength(1);
+    await waitFor(() => expect(within(panel()).getByText('Redeem / Gift Card Issue')).toBeTruthy());
+  });
+
+  test('taps on send while a reply is on its way send it once', async () => {
+    await openSupport();
+    press('Other Technical Issue');
+    type('Describe your issue in detail...', 'Lag');
+    press('SUBMIT COMPLAINT');
+    fireEvent.click(await within(panel()).findByRole('button', { name: /Custom Problem/ }));
+    await control(double.current, 'script', { path: '/reply-ticket-user', action: 'delay', delayMs: 300 });
+    fireEvent.change(within(panel()).getByLabelText('Reply'), { target: { value: 'Still lagging' } });
+    press('Send');
+    fireEvent.keyDown(within(panel()).getByLabelText('Reply'), { key: 'Enter' });
+    await waitFor(() => expect(within(panel()).getByText('Still lagging')).toBeTruthy());
+    expect(requestsTo(double.current, '/reply-ticket-user')).toHaveLength(1);
+  });
+
   test('a ticket the backend refuses keeps the form and starts no limit', async () => {
     await openSupport();
     await control(double.current, 'script', { path: '/raise-ticket', body: { success: false, message: 'Too many open tickets' } });

@@ -45,6 +45,10 @@ export function useSupportDesk(options: {
   const [status, setStatus] = useState('');
   const [replies, setReplies] = useState<Record<string, string>>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One ticket per tap: held from the tap until its answer has landed (the minute's limit is
+  // written only then), and one reply per ticket likewise.
+  const raising = useRef(false);
+  const replying = useRef(new Set<string>());
   useEffect(() => () => clearTimeout(timer.current), []);
 
   /** A new line cancels the pending clear of an earlier one. */
@@ -56,9 +60,8 @@ export function useSupportDesk(options: {
 
   const setField = useCallback((key: keyof TicketFields, value: string) => setFields((f) => ({ ...f, [key]: value })), []);
 
-  const raiseTicket = async (form: TicketForm) => {
-    const refusal = ticketRefusal(form, fields);
-    if (refusal) return show(refusal, CheckShownMs);
+  /** Everything after the form's own checks: the confirmation, the minute's limit, the request. */
+  const sendTicket = async (form: TicketForm) => {
     const question = ticketConfirmation(form);
     if (question && !(await (await dialogService.get()).confirm(question))) return;
     if (withinTicketLimit(readLocal(LocalKeys.lastTicketTime), Date.now())) return show(LimitMessage, LimitShownMs);
@@ -80,11 +83,25 @@ export function useSupportDesk(options: {
     void options.loadTickets();
   };
 
+  const raiseTicket = async (form: TicketForm) => {
+    if (raising.current) return;
+    const refusal = ticketRefusal(form, fields);
+    if (refusal) return show(refusal, CheckShownMs);
+    raising.current = true;
+    try {
+      await sendTicket(form);
+    } finally {
+      raising.current = false;
+    }
+  };
+
   const sendTicketReply = async (ticketId: string) => {
     const text = replies[ticketId] ?? '';
     if (text.trim() === '') return;
-    if (!storedUid()) return;
+    if (!storedUid() || replying.current.has(ticketId)) return;
+    replying.current.add(ticketId);
     const reply = await apiRequest('/reply-ticket-user', { method: 'POST', body: JSON.stringify({ ticketId, replyText: text }) });
+    replying.current.delete(ticketId);
     if (isNetworkError(reply)) return;
     setReplies((r) => ({ ...r, [ticketId]: '' }));
     void options.loadTickets();
