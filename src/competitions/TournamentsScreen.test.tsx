@@ -134,6 +134,25 @@ describe('joining', () => {
     expect(requestsTo(double.current, '/get-tournaments')).toHaveLength(2);
   });
 
+  test('taps on JOIN until the list shows the join send one paid request', async () => {
+    await seedPlayer(double.current, { winningCoins: 100 });
+    await control(double.current, 'tournaments', { list: [tournament()] });
+    renderScreen();
+    const join = async () => within(await screen.findByRole('article', { name: 'Diwali Cup' })).getByRole('button', { name: /JOIN/ });
+    await waitFor(() => expect(requestsTo(double.current, '/get-tournaments')).toHaveLength(1));
+    // The answer and the list after it are slow: the card still offers JOIN meanwhile.
+    await control(double.current, 'script', { path: '/join-tournament', action: 'delay', delayMs: 200 });
+    await control(double.current, 'script', { path: '/get-tournaments', action: 'delay', delayMs: 300 });
+    fireEvent.click(await join());
+    fireEvent.click(await join());
+    await screen.findByText('✅ Joined Successfully!');
+    fireEvent.click(await join());
+    await waitFor(() => expect(within(card('Diwali Cup')).getByRole('button', { name: 'REGISTERED' })).toBeTruthy());
+    expect(requestsTo(double.current, '/join-tournament')).toHaveLength(1);
+    expect(screen.getByRole('status').textContent).toBe('✅ Joined Successfully!');
+    expect(double.current.ctx.players.players.get('uid_ravi')?.winningCoins).toBe(75);
+  });
+
   test('a join without a new balance leaves the pill and reloads the list', async () => {
     await seedPlayer(double.current, { winningCoins: 100 });
     await control(double.current, 'tournaments', { list: [tournament()] });

@@ -101,6 +101,10 @@ export default function TournamentsScreen({ onPlayTournament }: TournamentsScree
     void refresh();
   }, [refresh]);
 
+  // A paid join per tap: a tournament stays taken from the tap until the answer, and after a
+  // join that worked until the list that shows it joined has landed.
+  const joining = useRef(new Set<string>());
+
   const join = useCallback(
     async (t: TournamentEntry) => {
       const uid = readLocal(LocalKeys.uid);
@@ -108,6 +112,8 @@ export default function TournamentsScreen({ onPlayTournament }: TournamentsScree
         showToast('Please login first!');
         return;
       }
+      if (joining.current.has(t.id)) return;
+      joining.current.add(t.id);
       const sameSession = sessionGuard();
       showToast('⏳ Joining Tournament...');
       try {
@@ -121,12 +127,14 @@ export default function TournamentsScreen({ onPlayTournament }: TournamentsScree
             updateUser?.('coins', balance);
             firePageEvent('wallet-updated', balance);
           }
-          void refresh();
+          await refresh();
         } else {
           showToast(`❌ ${textField(reply.message) || 'Failed to join.'}`);
         }
       } catch {
         showToast('Network error. Try again.');
+      } finally {
+        joining.current.delete(t.id);
       }
     },
     [refresh, showToast, updateUser],

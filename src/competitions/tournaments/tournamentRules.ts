@@ -1,6 +1,7 @@
 // The tournament list's rules: records read from the reply, card figures, countdowns, prize tables.
 import { fieldsOf, numberField, textField } from '../../core/replyFields';
 import type { Tournament } from '../tournamentRecord';
+import { matchPrizePiece, percentOfPool } from './prizeText';
 
 /** One line of a prize table. */
 export interface PrizeRow {
@@ -210,8 +211,6 @@ export function registeredToast(startTime: number | null, timeZone?: string): st
 
 // Prize table
 
-const PrizePattern = /(\d+)(?:st|nd|rd|th)?(?:\s*-\s*(\d+)(?:st|nd|rd|th)?)?[:\s]+(?:₹|🪙)?\s*(\d+(?:\.\d+)?)(%)?/iu;
-
 function fallbackRow(prizePool: number | null): PrizeRow {
   return { rankRange: 'Rank 1', prizePerUser: prizePool || 1000 };
 }
@@ -230,12 +229,10 @@ function breakdownRow(raw: unknown): PrizeRow {
 }
 
 function pieceRow(piece: string, prizePool: number | null): PrizeRow {
-  const match = PrizePattern.exec(piece);
+  const match = matchPrizePiece(piece);
   if (!match) return { rankRange: piece, prizePerUser: '' };
-  const fromRank = Number(match[1]);
-  const toRank = match[2] === undefined ? fromRank : Number(match[2]);
-  let prize = Number.parseFloat(match[3]!);
-  if (match[4] && prizePool && prizePool > 0) prize = Math.round((prize / 100) * prizePool);
+  const { fromRank, toRank } = match;
+  const prize = match.isPercent && prizePool && prizePool > 0 ? percentOfPool(match.amountText, prizePool) : Number.parseFloat(match.amountText);
   return {
     fromRank,
     toRank,
