@@ -79,6 +79,20 @@ describe('daily streak', () => {
     expect(requestsTo(double.current, '/get-reward-status')).toHaveLength(2);
   });
 
+  test('until the status after a claim has landed, the claim button takes no second claim', async () => {
+    await open({ streakCount: 2, canClaimStreak: true });
+    await control(double.current, 'script', { path: '/get-reward-status', action: 'delay', delayMs: 400 });
+    fireEvent.click(screen.getByRole('button', { name: 'CLAIM REWARD (+30 🪙)' }));
+    await waitFor(() => expect(logins).toBe(1));
+    // The claim is credited; the status read after it is still on its way.
+    expect(requestsTo(double.current, '/get-reward-status')).toHaveLength(2);
+    const button = screen.getByRole('button', { name: 'Claiming...' });
+    expect(button).toHaveProperty('disabled', true);
+    fireEvent.click(button);
+    await screen.findByText('Claimed for Today • Next reward unlocks at 12:00 AM');
+    expect(requestsTo(double.current, '/claim-streak')).toHaveLength(1);
+  });
+
   test('a refused claim shows nothing and the button works again', async () => {
     await open({ streakCount: 0, canClaimStreak: true });
     await control(double.current, 'script', { path: '/claim-streak', body: { success: false, message: 'no' } });
@@ -102,8 +116,8 @@ describe('daily streak', () => {
 describe('lucky spin', () => {
   test.each([
     [100, 234, '🎉 Won 100 Coins!', 'win'],
-    [5000, 126, '🎉 Won 5000 Coins!', 'win'],
-    [2000, 126, '🎉 Won 2000 Coins!', 'win'],
+    [5000, 54, '🎉 Won 5000 Coins!', 'win'],
+    [2000, 90, '🎉 Won 2000 Coins!', 'win'],
     [0, 18, 'Try Again Tomorrow!', 'warning'],
     [30, 18, '🎉 Won 30 Coins!', 'win'],
   ])('a reply of %i coins turns 12 turns plus %i degrees and then says "%s"', async (coins, extra, message, feedback) => {

@@ -47,8 +47,11 @@ export async function claimStreak(view: () => ClaimView | null): Promise<boolean
   const reply = fieldsOf(await apiRequest('/claim-streak', { method: 'POST', body: JSON.stringify({ uid: rewardUserKey() }) }));
   if (reply.success !== true) return false;
   void triggerHaptic('win');
-  void fetchRewardStatus().then((status) => view()?.status(status));
+  const status = fetchRewardStatus();
   firePageEvent('user-login');
+  // The claim ends only once the status after it has landed: until then the button still
+  // offers the day just claimed.
+  view()?.status(await status);
   return true;
 }
 

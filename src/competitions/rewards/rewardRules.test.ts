@@ -20,8 +20,8 @@ describe('spin rotation', () => {
     [250, 4, 198],
     [500, 5, 162],
     [1000, 6, 126],
-    [2000, 6, 126],
-    [5000, 6, 126],
+    [2000, 7, 90],
+    [5000, 8, 54],
     [0, 9, 18],
     [30, 9, 18],
   ])('a reply of %i coins rests on segment %i, 12 turns plus %i degrees from rest', (coins, segment, extra) => {
@@ -36,7 +36,7 @@ describe('spin rotation', () => {
     expect(second % 360).toBe(162);
   });
 
-  test.each([0, 1, 2, 3, 4, 5, 6, 9])('segment %i comes to rest with its middle under the pointer from any start', (segment) => {
+  test.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('segment %i comes to rest with its middle under the pointer from any start', (segment) => {
     for (const start of [0, 17, 359, 4320 + 200]) {
       const rest = nextRotation(start, segment);
       expect(rest).toBeGreaterThanOrEqual(start + 4320);

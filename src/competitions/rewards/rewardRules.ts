@@ -103,10 +103,12 @@ export function spinCoins(reply: unknown): number {
   return coins === null ? 0 : coins;
 }
 
-/** The segment the wheel stops on: the big prizes rest on 1000, an amount no segment carries on the no-win one. */
+/**
+ * The segment the wheel stops on: the one of the credited coins, so wheel, message and balance
+ * agree; an amount no segment carries rests on the no-win one.
+ */
 export function landingSegment(coins: number): number {
-  const shown = coins === 2000 || coins === 5000 ? 1000 : coins;
-  const index = SpinWheelSegments.findIndex((s) => s.val === shown);
+  const index = SpinWheelSegments.findIndex((s) => s.val === coins);
   return index < 0 ? NoWinSegment : index;
 }
 
