@@ -152,8 +152,8 @@ export default function ProfileScreen({ onLogout, onStateChange }: ProfileScreen
   };
 
   const saveAvatar = async () => {
-    // The avatar as it already is: nothing to upload or send again.
-    if (chosenAvatar === user.avatar) return closeAvatarPanel();
+    // A picture is uploaded even when it is already a hosted address: the host's new address
+    // replaces it.
     if (!isProfilePictureText(chosenAvatar)) {
       storeAvatar(chosenAvatar);
       return closeAvatarPanel();

@@ -224,6 +224,22 @@ describe('reward badges and the medallion', () => {
     await waitFor(() => expect(screen.queryByLabelText('Reward open')).toBeNull());
   });
 
+  test('closing the modal without a stored uid reads no badges', async () => {
+    await openMain();
+    fireEvent.click(screen.getByRole('button', { name: 'Daily rewards' }));
+    const modal = await screen.findByRole('dialog', { name: 'Daily Rewards' });
+    await within(modal).findByRole('button', { name: /CLAIM REWARD/ });
+    localStorage.removeItem('uid');
+    const before = requests('/get-reward-status').length;
+    fireEvent.click(within(modal).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog', { name: 'Daily Rewards' })).toBeNull();
+    // A later read by another name (user-login's) lands; the close sent none before it.
+    localStorage.setItem('username', 'LaterName');
+    act(() => window.dispatchEvent(new Event('user-login')));
+    await waitFor(() => expect(requests('/get-reward-status').map((r) => r.body)).toContainEqual({ uid: 'LaterName' }));
+    expect(requests('/get-reward-status').slice(before).map((r) => r.body)).toEqual([{ uid: 'LaterName' }]);
+  });
+
   test('user-login refreshes the badges and the wallet', async () => {
     await openMain();
     await waitFor(() => expect(requests('/get-reward-status')).toHaveLength(1));

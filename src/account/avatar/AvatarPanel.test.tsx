@@ -43,13 +43,14 @@ describe('saving', () => {
     expect(await uploads()).toEqual([]);
   });
 
-  test('an unchanged picture is not uploaded or sent again', async () => {
+  test('a picture that is already a hosted address is uploaded again and replaced by the new address', async () => {
     await openAvatarPanel('https://img.example/me.jpg');
     fireEvent.click(within(panel()).getByRole('button', { name: 'SAVE AVATAR' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await settle(60);
-    expect(await uploads()).toEqual([]);
-    expect(requestsTo(double.current, '/update-profile')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await uploads()).toEqual([expect.objectContaining({ file: 'https://img.example/me.jpg' })]);
+    const hosted = `${double.current.url}/__stand-in/img/p1.jpg`;
+    expect(userRecord().avatar).toBe(hosted);
+    await waitFor(() => expect(requestsTo(double.current, '/update-profile').map((r) => r.body)).toEqual([{ uid: 'uid_ravi', avatar: hosted }]));
   });
 
   test('the upload: a failing host gives no address; a working one its address, without the session token', async () => {

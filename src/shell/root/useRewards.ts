@@ -1,6 +1,6 @@
 // The daily-rewards modal and the badges of the rewards medallion.
 import { useCallback, useState } from 'react';
-import { playerKey } from '../../core/playerSession';
+import { playerKey, readPlayerSession } from '../../core/playerSession';
 import { fetchRewardBadges, NoRewardBadges, type RewardBadges } from './walletSync';
 
 export type RewardsTab = 'streak' | 'spin';
@@ -25,9 +25,10 @@ export function useRewards() {
     setOpen(true);
   }, [badges.canClaimStreak]);
 
+  // After the modal the badges are read by the stored uid alone; with none nothing is asked.
   const close = useCallback(() => {
     setOpen(false);
-    void badgesFor(playerKey(), setBadges);
+    void badgesFor(readPlayerSession().uid, setBadges);
   }, []);
 
   return { open, tab, badges, refresh, openModal, close };
