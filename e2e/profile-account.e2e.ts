@@ -183,12 +183,15 @@ describe('avatar', () => {
     await expect.poll(async () => ((await control(bed.double, 'players')) as { avatar: string }[])[0]?.avatar).toBe(stored);
     await shot(page, 'avatar-photo-saved');
 
-    // Saving it unchanged uploads nothing.
+    // Saving the hosted picture again uploads it again, and the new address replaces it.
     await profile.getByRole('button', { name: 'Open profile picture' }).click();
     await page.getByRole('button', { name: 'EDIT PHOTO' }).click();
     await panel(page).getByRole('button', { name: 'SAVE AVATAR' }).click();
     await panel(page).waitFor({ state: 'detached' });
-    expect(await control(bed.double, 'image-uploads')).toHaveLength(1);
+    expect(((await control(bed.double, 'image-uploads')) as { file: string }[]).map((u) => u.file)).toEqual([expect.stringMatching(/^data:image\/jpeg/), stored!.slice(0, 40)]);
+    const rehosted = await page.evaluate(() => localStorage.getItem('avatar'));
+    expect(rehosted).toMatch(new RegExp(`^${bed.double.url}/__stand-in/img/p2\\.jpg$`));
+    await expect.poll(() => profile.locator('.profile-avatar img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(200);
 
     await profile.getByRole('button', { name: 'Open profile picture' }).click();
     await page.getByRole('button', { name: 'EDIT PHOTO' }).click();
@@ -197,7 +200,7 @@ describe('avatar', () => {
     await panel(page).getByRole('button', { name: 'SAVE AVATAR' }).click();
     await profile.locator('.profile-avatar').getByText('🦊').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('avatar'))).toBe('🦊');
-    expect(await control(bed.double, 'image-uploads')).toHaveLength(1);
+    expect(await control(bed.double, 'image-uploads')).toHaveLength(2);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });
