@@ -124,11 +124,6 @@ export function apiRequestWithStatus<T = ApiReply>(path: string, options: ApiReq
   return sendApiRequest<T>(path, options);
 }
 
-/** A 2xx status: the request was taken. */
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300;
-}
-
 /** True when the reply is the network failure record. */
 export function isNetworkError(reply: unknown): reply is NetworkErrorReply {
   return (
