@@ -172,8 +172,10 @@ export async function startDouble(options: DoubleOptions = {}): Promise<DoubleHa
     app.use(express.static(distDir, { index: false, fallthrough: true }));
     // Any other page address opens the app.
     app.get(/^\/(?!api\/|__test\/|socket\.io\/).*/, (req, res, next) => {
-      // Page addresses only: a missing file (a sound, a picture) is a 404, not the app.
-      if (path.extname(req.path) || !(req.headers.accept ?? '').includes('text/html')) return next();
+      // Page addresses only: a missing file (a sound, a picture) is a 404, not the app. The start
+      // page answers any client, so a plain fetch of the printed address sees the app.
+      const page = req.path === '/' || (!path.extname(req.path) && (req.headers.accept ?? '').includes('text/html'));
+      if (!page) return next();
       res.sendFile(path.join(distDir, 'index.html'));
     });
   }

@@ -13,6 +13,11 @@ export interface PlayerRecord {
   extra: Record<string, unknown>;
 }
 
+/** The player id the sign-in hands out: the app shows it as the player's referral code. */
+export function playerIdOf(uid: string): string {
+  return `TVK${uid.slice(-6).toUpperCase()}`;
+}
+
 export class PlayerStore {
   readonly players = new Map<string, PlayerRecord>();
   private readonly tokens = new Map<string, string>();

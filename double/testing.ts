@@ -12,8 +12,8 @@ export interface HeardSocket {
 export interface DoubleTestBed {
   readonly double: DoubleHandle;
   post(path: string, body?: unknown): Promise<{ status: number; body: Record<string, unknown> }>;
-  /** A socket on the double, connected, closed after the test. */
-  connect(): Promise<HeardSocket>;
+  /** A socket on the double, connected (signed in when given a session token), closed after the test. */
+  connect(token?: string): Promise<HeardSocket>;
 }
 
 /** Starts a test-mode double for the file; sockets close and the double resets after each test. */
@@ -33,8 +33,8 @@ export function useTestDouble(): DoubleTestBed {
       });
       return { status: res.status, body: (await res.json()) as Record<string, unknown> };
     },
-    async connect() {
-      const socket = io(bed.double.url, { transports: ['websocket'] });
+    async connect(token) {
+      const socket = io(bed.double.url, { transports: ['websocket'], ...(token ? { auth: { token } } : {}) });
       sockets.push(socket);
       const heard: unknown[][] = [];
       socket.onAny((...args: unknown[]) => heard.push(args));

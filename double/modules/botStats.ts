@@ -1,5 +1,6 @@
 // Practice against the computer: the player's record and the coins of a win.
 import type { DoubleContext } from '../context';
+import { recordPracticeCredit } from './stakes';
 
 /** Coins credited for each practice win. */
 export const PracticeWinCoins = 5;
@@ -71,6 +72,7 @@ export default function botStats(ctx: DoubleContext): void {
     const r = recordOf(player.extra);
     player.extra.practice = { ...r, totalGames: r.totalGames + 1, wins: r.wins + 1 };
     player.bonusCoins += PracticeWinCoins;
+    recordPracticeCredit(player, 'Ludo Practice Win', PracticeWinCoins);
     ctx.say(`${player.username} wins a practice match: +${PracticeWinCoins} coins`);
     res.json({ success: true, coinsAdded: PracticeWinCoins, message: 'Reward credited' });
   });

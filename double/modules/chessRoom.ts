@@ -5,7 +5,6 @@
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
 import { MatchFound } from '../../src/core/channelEvents';
-import { PrizeRules } from '../../src/core/prizeRules';
 import { ChessEngine } from '../../src/games/chess/engine/ChessEngine';
 import { otherSide, type ChessSide, type ChessSquare } from '../../src/games/chess/engine/types';
 import {
@@ -27,8 +26,9 @@ import {
   ChessTurnUpdate,
   GetChessState,
 } from '../../src/games/chess/online/chessRoomEvents';
-import { DefaultCommission } from './wallet';
+import { formedMatchOf } from './matchmaking';
 import { playerStatsOf } from './playerStats';
+import { recordPracticeCredit, stakesOf } from './stakes';
 
 const PieceValues: Record<string, number> = { p: 1, n: 3, b: 3, r: 5, q: 9, k: 0 };
 const MaxChat = 120;
@@ -46,6 +46,8 @@ export const PracticeCreditRanges: Record<string, [number, number]> = {
 interface ClockSettings {
   tickMs: number;
   matchSeconds: number;
+  /** The match clock of the "classic" format; the blitz runs `matchSeconds`. */
+  classicMatchSeconds: number;
   turnSeconds: number;
   lives: number;
   /** How long the engine's seat waits before its move. */
@@ -56,6 +58,7 @@ interface ClockSettings {
 const defaults = (mode: string): ClockSettings => ({
   tickMs: 1000,
   matchSeconds: 300,
+  classicMatchSeconds: 600,
   turnSeconds: 25,
   lives: 3,
   engineDelayMs: mode === 'demo' ? 1200 : 400,
@@ -137,7 +140,7 @@ export default function chessRoom(ctx: DoubleContext): void {
     }
   };
 
-  const prizeOf = (room: Room): number => PrizeRules.oneVsOnePrize(room.bet, DefaultCommission);
+  const prizeOf = (room: Room): number => stakesOf(ctx).oneVsOnePrize(room.id);
 
   const syncPayload = (room: Room) => ({
     matchTimeRemaining: room.matchLeft,
@@ -157,7 +160,7 @@ export default function chessRoom(ctx: DoubleContext): void {
       w: profile(room.seats.w),
       b: profile(room.seats.b),
       prize: prizeOf(room),
-      adminCommission: DefaultCommission,
+      adminCommission: stakesOf(ctx).commission(room.id),
     });
     socket.emit(ChessSyncAll.name, syncPayload(room));
   };
@@ -178,9 +181,8 @@ export default function chessRoom(ctx: DoubleContext): void {
       if (winner?.username) playerStatsOf(ctx).record(winner.username, 'win');
       // Two seats of one name (a test's) are one player's one match.
       if (loser?.username && loser.username !== winner?.username) playerStatsOf(ctx).record(loser.username, 'loss');
-      const record = winner?.uid ? ctx.players.players.get(winner.uid) : undefined;
-      if (record) record.winningCoins += prize;
     }
+    stakesOf(ctx).settleOneVsOne(room.id, winnerColor === 'draw' ? null : winnerColor);
     ctx.say(`chess ${room.id}: ${winnerColor === 'draw' ? 'draw' : `${winnerColor} wins`} (${reason})`);
   };
 
@@ -271,7 +273,7 @@ export default function chessRoom(ctx: DoubleContext): void {
       turn: 'w',
       lives: { w: clock.lives, b: clock.lives },
       killScore: { w: 0, b: 0 },
-      matchLeft: clock.matchSeconds,
+      matchLeft: formedMatchOf(ctx, id)?.format === 'classic' ? clock.classicMatchSeconds : clock.matchSeconds,
       turnLeft: clock.turnSeconds,
       started: false,
       over: false,
@@ -292,6 +294,7 @@ export default function chessRoom(ctx: DoubleContext): void {
   const start = (room: Room) => {
     if (room.started || !room.seats.w || !room.seats.b) return;
     room.started = true;
+    stakesOf(ctx).begin(room.id, 'chess', seatsOf(room).map((s) => ({ seat: s.side, uid: s.uid })));
     startTicker(room);
     scheduleEngine(room);
   };
@@ -425,6 +428,7 @@ export default function chessRoom(ctx: DoubleContext): void {
       return;
     }
     player.winningCoins += amount;
+    recordPracticeCredit(player, 'Chess Practice Win', amount);
     res.json({ success: true, credited: amount });
   });
 

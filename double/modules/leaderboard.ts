@@ -1,21 +1,31 @@
 // The winners boards: seeded per test, a fixed demo board otherwise.
 import type { DoubleContext } from '../context';
 
-function demoBoard() {
+/**
+ * The demo boards: the same eight players on each, every figure within the next period's (a day
+ * within its week, the week within its month, the month within all time) and wins plus losses
+ * making up the lifetime matches.
+ */
+export function demoBoard() {
   const names = ['Asha', 'Vikram', 'Priya', 'Rohan', 'Meera', 'Karan', 'Divya', 'Arjun'];
-  const entries = (scale: number) =>
-    names.map((name, i) => ({
+  const entry = (name: string, i: number, played: number, earned: number) => {
+    const lifetimePlayed = 300 - i * 20;
+    const won = Math.round(lifetimePlayed * (0.62 - i * 0.03));
+    return {
       id: `lb_${i}`,
       name,
       avatar: i % 3 === 0 ? '🦁' : '',
-      played: 20 - i * 2,
-      earned: Math.round((5000 - i * 550) * scale),
-      lifetimeEarned: Math.round(42000 - i * 3000),
-      lifetimePlayed: 300 - i * 20,
-      won: 180 - i * 15,
-      lost: 120 - i * 5,
-    }));
-  return { daily: entries(1), weekly: entries(6), monthly: entries(24) };
+      played,
+      earned,
+      lifetimeEarned: 48000 - i * 4000,
+      lifetimePlayed,
+      won,
+      lost: lifetimePlayed - won,
+    };
+  };
+  const board = (playedPerDay: number, earnedPerDay: number, days: number) =>
+    names.map((name, i) => entry(name, i, (playedPerDay - i) * days, (earnedPerDay - i * 250) * days));
+  return { daily: board(12, 2400, 1), weekly: board(12, 2400, 5), monthly: board(12, 2400, 16) };
 }
 
 export default function leaderboard(ctx: DoubleContext): void {

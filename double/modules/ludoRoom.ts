@@ -18,6 +18,7 @@ import {
   type GameWinnerPayload,
 } from '../../src/games/ludo/online/ludoRoomEvents';
 import { playerStatsOf } from './playerStats';
+import { stakesOf, uidOfSocket } from './stakes';
 
 const LudoModes: ReadonlySet<string> = new Set(['1v1', '4p', '12moves', '20moves', 'online']);
 
@@ -158,6 +159,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
     room.winner = winner;
     room.pendingDice = null;
     to(room).emit(LudoRoomPushes.gameWinner.name, winner);
+    stakesOf(ctx).settleLudo(room.id, winner, room.coloursInPlay);
     ctx.say(`ludo room ${room.id}: ${winner.winnerColor} (${winner.winnerName}) wins`);
   };
 
@@ -317,6 +319,8 @@ export default function ludoRoom(ctx: DoubleContext): void {
     if (room.started || room.seats.size !== room.coloursInPlay.length) return;
     if (![...room.seats.values()].every((s) => s.bot || s.joined)) return;
     room.started = true;
+    const seats = [...room.seats.values()].map((s) => ({ seat: s.colour, uid: s.bot ? null : uidOfSocket(ctx, s.socketId) }));
+    stakesOf(ctx).begin(room.id, 'ludo', seats, room.mode);
     armTurn(room);
   };
 

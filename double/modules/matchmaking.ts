@@ -20,7 +20,41 @@ import {
   StartRoomGame,
 } from '../../src/core/channelEvents';
 
-type SearchGame = 'ludo' | 'snakes' | 'chess';
+export type SearchGame = 'ludo' | 'snakes' | 'chess';
+
+/** A match the double formed: what the game rooms and the stakes read of it. */
+export interface FormedMatch {
+  game: SearchGame;
+  /** The format searched or chosen for the room ("12moves", "4p", "classic", "5min"...). */
+  format: string;
+  /** The entry of each player; private rooms play for nothing. */
+  bet: number;
+  /** Who was told of the match, in seat order; uid when the connection was signed in. */
+  players: { uid: string | null; username: string; color: string }[];
+}
+
+const formed = new WeakMap<DoubleContext, Map<string, FormedMatch>>();
+
+function formedOf(ctx: DoubleContext): Map<string, FormedMatch> {
+  let map = formed.get(ctx);
+  if (!map) {
+    map = new Map();
+    formed.set(ctx, map);
+  }
+  return map;
+}
+
+/** The match behind a room id, as matchmaking or a private room formed it. */
+export function formedMatchOf(ctx: DoubleContext, roomId: string): FormedMatch | undefined {
+  return formedOf(ctx).get(roomId);
+}
+
+/** A private room's mode as the game and its format ("chess-classic", "snakes-12moves", "4p"). */
+function privateRoomGame(mode: string): { game: SearchGame; format: string } {
+  if (mode.startsWith('chess-')) return { game: 'chess', format: mode.slice(6) };
+  if (mode.startsWith('snakes-')) return { game: 'snakes', format: mode.slice(7) };
+  return { game: 'ludo', format: mode };
+}
 
 const FindEvents: Record<string, SearchGame> = {
   [FindMatch.name]: 'ludo',
@@ -89,12 +123,19 @@ export default function matchmaking(ctx: DoubleContext): void {
   const waiting: Searcher[] = [];
   const rooms = new Map<string, PrivateRoom>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const matches = formedOf(ctx);
   ctx.onReset(() => {
     waiting.length = 0;
     rooms.clear();
+    matches.clear();
     for (const t of timers) clearTimeout(t);
     timers.clear();
   });
+
+  const uidOf = (socket: Socket | undefined): string | null => {
+    const token = (socket?.handshake.auth as { token?: unknown } | undefined)?.token;
+    return ctx.players.byToken(typeof token === 'string' ? token : null)?.uid ?? null;
+  };
 
   const stopWaiting = (socketId: string, game?: SearchGame) => {
     for (let i = waiting.length - 1; i >= 0; i -= 1) {
@@ -107,6 +148,12 @@ export default function matchmaking(ctx: DoubleContext): void {
     const first = players[0]!;
     const roomId = `room_${randomBytes(5).toString('hex')}`;
     const colors = seatColors(seatsOf(first.game, first.mode));
+    matches.set(roomId, {
+      game: first.game,
+      format: first.mode,
+      bet: first.bet,
+      players: players.map((p, i) => ({ uid: uidOf(p.socket), username: p.username, color: colors[i]! })),
+    });
     players.forEach((p, i) => {
       stopWaiting(p.socket.id);
       p.socket.emit(MatchFound.name, { roomId, gameMode: gameModeOf(p.game, p.mode), bet: p.bet, color: colors[i] });
@@ -134,6 +181,8 @@ export default function matchmaking(ctx: DoubleContext): void {
 
   const startRoom = (room: PrivateRoom) => {
     rooms.delete(room.code);
+    const members = room.members.map((m) => ({ uid: uidOf(ctx.io.sockets.sockets.get(m.id)), username: m.name, color: m.color }));
+    matches.set(room.code, { ...privateRoomGame(room.mode), bet: 0, players: members });
     ctx.io.to(room.code).emit(PlayerJoined.name, { roomId: room.code, mode: room.mode, bet: 0 });
     ctx.io.socketsLeave(room.code);
     ctx.say(`private room ${room.code} starts with ${room.members.map((m) => m.name).join(', ')}`);

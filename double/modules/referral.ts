@@ -2,7 +2,7 @@
 // player's own link status, the players who joined with their code, and the download page.
 import type { Request } from 'express';
 import type { DoubleContext } from '../context';
-import type { PlayerRecord } from '../store';
+import { playerIdOf, type PlayerRecord } from '../store';
 
 export const WelcomeMessage = 'Success! 100 Bonus Coins Claimed';
 
@@ -18,7 +18,8 @@ export default function referral(ctx: DoubleContext): void {
     publicSettings.apkUrl = '';
   });
 
-  const codeOf = (p: PlayerRecord) => String(p.extra.playerId ?? p.uid);
+  /** A player's code: the player id their sign-in handed out (a test may seed another). */
+  const codeOf = (p: PlayerRecord) => String(p.extra.playerId ?? playerIdOf(p.uid));
 
   /** The token's player, when the body names them by uid or by player id. */
   const self = (req: Request, named: unknown): PlayerRecord | undefined => {

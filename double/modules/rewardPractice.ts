@@ -1,6 +1,7 @@
 // Practice rewards: a won snakes practice match asks for a few coins. Only the bearer-token player
 // is credited, only for a known game type and a whole amount within the practice range.
 import type { DoubleContext } from '../context';
+import { recordPracticeCredit } from './stakes';
 
 const PracticeGames: Readonly<Record<string, { min: number; max: number }>> = { snakes_practice: { min: 10, max: 30 } };
 
@@ -30,6 +31,7 @@ export default function rewardPractice(ctx: DoubleContext): void {
       return;
     }
     player.bonusCoins += amount;
+    recordPracticeCredit(player, 'Snakes Practice Win', amount);
     credited.push({ uid: player.uid, amount, gameType, description: typeof body.description === 'string' ? body.description : '' });
     ctx.say(`${player.username} gets a practice reward of ${amount}`);
     res.json({ success: true, bonusCoins: player.bonusCoins });

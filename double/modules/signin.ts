@@ -2,7 +2,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Request } from 'express';
 import type { DoubleContext } from '../context';
-import type { PlayerRecord } from '../store';
+import { playerIdOf, type PlayerRecord } from '../store';
 
 /** The one-time code in test mode; the demo draws one and prints it. */
 export const TestOneTimeCode = '123456';
@@ -160,7 +160,7 @@ export default function signin(ctx: DoubleContext): void {
       success: true,
       username: player.username,
       avatar: player.avatar,
-      playerId: `TVK${uid.slice(-6).toUpperCase()}`,
+      playerId: playerIdOf(uid),
       token: ctx.players.issueToken(uid),
       coins: player.winningCoins + player.bonusCoins,
     });

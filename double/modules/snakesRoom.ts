@@ -6,6 +6,7 @@ import type { DoubleContext } from '../context';
 import { SnakesRulesEngine } from '../../src/games/snakes/rules/SnakesRulesEngine';
 import type { SeatColor } from '../../src/core/gameVocabulary';
 import { SnakesRoomEvents as E } from '../../src/games/snakes/online/snakesRoomEvents';
+import { stakesOf } from './stakes';
 
 /** The room a launch without a room id (a tournament) is seated in. */
 export const DefaultSnakesRoom = 'snakes-open-table';
@@ -101,7 +102,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
       const seat = room.seats[color];
       if (seat) players[color] = { username: seat.username, avatar: seat.avatar };
     }
-    return { players, prize: 0, boardId: room.boardId };
+    return { players, prize: stakesOf(ctx).oneVsOnePrize(room.id), adminCommission: stakesOf(ctx).commission(room.id), boardId: room.boardId };
   };
 
   const finish = (room: Room, winnerColor: string) => {
@@ -109,6 +110,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
     room.pending = null;
     const scores = { ...room.engine.scores };
     toRoom(room, E.gameOver.name, { winnerColor, finalScores: scores, scores });
+    stakesOf(ctx).settleOneVsOne(room.id, winnerColor === 'Tie' ? null : winnerColor);
     ctx.say(`snakes room ${room.id}: ${winnerColor} wins`);
   };
 
@@ -169,6 +171,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
   const start = (room: Room) => {
     if (room.started || !room.seats.red || !room.seats.green) return;
     room.started = true;
+    stakesOf(ctx).begin(room.id, 'snakes', SeatOrder.map((c) => ({ seat: c, uid: room.seats[c]?.bot ? null : (room.seats[c]?.key ?? null) })));
     toRoom(room, E.profiles.name, profiles(room));
     toRoom(room, E.stateUpdate.name, { gameState: room.engine.gameState(), boardId: room.boardId });
     ctx.say(`snakes room ${room.id}: ${room.seats.red.username} vs ${room.seats.green.username}`);

@@ -6,8 +6,8 @@ type TournamentSeed = Record<string, unknown> & { _id: string };
 
 const HourMs = 3_600_000;
 
-/** What demo mode lists: one running, one upcoming, one finished. */
-function demoTournaments(now: number): TournamentSeed[] {
+/** What demo mode lists: one running, one upcoming, one finished; each prize table pays out its whole pool. */
+export function demoTournaments(now: number): TournamentSeed[] {
   return [
     {
       _id: 't_ludo_mega',
@@ -21,7 +21,7 @@ function demoTournaments(now: number): TournamentSeed[] {
       maxPlayers: 100,
       entryFee: 20,
       prizePool: 5000,
-      prizeDetails: '1st: ₹2000, 2nd-5th: 500 | 6-10 100',
+      prizeDetails: '1st: 2000, 2nd-5th: 500 | 6-10: 200',
       leaderboard: [
         { username: 'Asha', matchesWon: 6, matchesPlayed: 7, score: 60 },
         { username: 'Vikram', matchesWon: 5, matchesPlayed: 8, score: 50 },
@@ -52,6 +52,11 @@ function demoTournaments(now: number): TournamentSeed[] {
       maxPlayers: 64,
       entryFee: 50,
       prizePool: 3000,
+      prizeBreakdown: [
+        { rankRange: 'Rank 1', fromRank: 1, toRank: 1, prizePerUser: 1500 },
+        { rankRange: 'Rank 2-3', fromRank: 2, toRank: 3, prizePerUser: 500 },
+        { rankRange: 'Rank 4-8', fromRank: 4, toRank: 8, prizePerUser: 100 },
+      ],
     },
   ];
 }
