@@ -301,6 +301,23 @@ export default function snakesRoom(ctx: DoubleContext): void {
     res.json({ success: true });
   });
 
+  // {roomId}: the double's seat to move takes its turn now (an idle seat waits for this): it rolls
+  // and plays its first legal move.
+  ctx.control.post('/snakes-bot-turn', (req, res) => {
+    const room = rooms.get(text((req.body as { roomId?: unknown } | undefined)?.roomId) || DefaultSnakesRoom);
+    const color = room?.engine.currentTurnColor;
+    const seat = room && color ? room.seats[color] : undefined;
+    if (!room || !color || !seat?.bot || room.over || room.pending) {
+      res.json({ success: false });
+      return;
+    }
+    roll(room, color);
+    const pending = room.pending as Room['pending'];
+    const first = pending ? room.engine.getLegalMoves(color, pending.value)[0] : undefined;
+    if (pending && first) move(room, color, first.pawnIndex, pending.value);
+    res.json({ success: true });
+  });
+
   // {roomId, winnerColor}: ends a room as given ("Tie" included).
   ctx.control.post('/snakes-end', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -333,6 +350,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
         id: r.id,
         started: r.started,
         over: r.over,
+        pending: r.pending,
         seats: Object.fromEntries(Object.entries(r.seats).map(([c, s]) => [c, s?.username])),
         state: r.engine.gameState(),
       })),
