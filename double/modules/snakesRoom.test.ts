@@ -107,6 +107,92 @@ describe('the snakes room referee', () => {
   });
 });
 
+describe('three players and rooms in a row', () => {
+  const snakesEvents = (c: HeardSocket) => c.heard.filter(([e]) => typeof e === 'string' && e.startsWith('snakes-'));
+
+  test('a third player joining a full room hears nothing of it, its result included', async () => {
+    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    // A tournament launch: every empty room id is the one open table.
+    for (const [p, name] of [[a, 'Asha'], [b, 'Ravi'], [c, 'Kiran']] as const) {
+      join(p, name, '');
+      await settle();
+    }
+    expect(heardOf(b, 'snakes-profiles')[0]).toMatchObject({ players: { red: { username: 'Asha' }, green: { username: 'Ravi' } } });
+    a.socket.emit('snakes-roll-dice', { roomId: '' });
+    a.socket.emit('snakes-send-chat', { roomId: '', username: 'Asha', text: 'hi' });
+    c.socket.emit('snakes-send-chat', { roomId: '', username: 'Kiran', text: 'let me in' });
+    c.socket.emit('snakes-roll-dice', { roomId: '' });
+    await settle();
+    await bed.post('/__test/snakes-end', { roomId: '', winnerColor: 'red' });
+    await settle();
+    expect(heardOf(b, 'snakes-game-over')).toEqual([expect.objectContaining({ winnerColor: 'red' })]);
+    expect(heardOf(b, 'snakes-chat-msg')).toEqual([{ username: 'Asha', text: 'hi' }]);
+    expect(snakesEvents(c)).toEqual([]);
+  });
+
+  test('a chat or sticker sent in a finished room reaches nobody, in the new room at its id or elsewhere', async () => {
+    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    join(a, 'Asha', '');
+    await settle();
+    join(b, 'Ravi', '');
+    await settle();
+    b.socket.emit('snakes-leave-game', { roomId: '', color: 'green' });
+    await settle();
+    expect(heardOf(a, 'snakes-game-over')).toEqual([expect.objectContaining({ winnerColor: 'red' })]);
+    // Asha plays on at the open table, now with Kiran; Ravi went back to the lobby.
+    join(a, 'Asha', '');
+    await settle();
+    join(c, 'Kiran', '');
+    await settle();
+    expect(heardOf(c, 'snakes-profiles')[0]).toMatchObject({ players: { red: { username: 'Asha' }, green: { username: 'Kiran' } } });
+    const heardBefore = b.heard.length;
+    b.socket.emit('snakes-send-chat', { roomId: '', username: 'Ravi', text: 'gg' });
+    b.socket.emit('snakes-send-emoji', { roomId: '', color: 'green', emoji: 'tiko_happy' });
+    a.socket.emit('snakes-roll-dice', { roomId: '' });
+    c.socket.emit('snakes-send-emoji', { roomId: '', color: 'green', emoji: 'tiko_sad' });
+    await settle();
+    for (const p of [a, c]) {
+      expect(heardOf(p, 'snakes-chat-msg')).toEqual([]);
+      expect(heardOf(p, 'snakes-emoji')).toEqual([{ emoji: 'tiko_sad', color: 'green' }]);
+    }
+    // The new room's pushes reach its own seats only.
+    expect(heardOf(c, 'snakes-dice-rolled')).toHaveLength(1);
+    expect(b.heard.slice(heardBefore)).toEqual([]);
+  });
+
+  test('a chat in a finished room does not reach its player, already in a match of another room', async () => {
+    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    join(a, 'Asha', 'room_old');
+    join(b, 'Ravi', 'room_old');
+    await settle();
+    await bed.post('/__test/snakes-end', { roomId: 'room_old', winnerColor: 'green' });
+    join(a, 'Asha', 'room_new');
+    join(c, 'Kiran', 'room_new');
+    await settle();
+    b.socket.emit('snakes-send-chat', { roomId: 'room_old', username: 'Ravi', text: 'rematch?' });
+    b.socket.emit('snakes-send-emoji', { roomId: 'room_old', color: 'green', emoji: 'tiko_happy' });
+    await settle();
+    expect([heardOf(a, 'snakes-chat-msg'), heardOf(a, 'snakes-emoji')]).toEqual([[], []]);
+    expect(heardOf(a, 'snakes-profiles').at(-1)).toMatchObject({ players: { green: { username: 'Kiran' } } });
+  });
+
+  test('a join of a running room is answered with the seat, the players, the state and a roll still waiting', async () => {
+    await bed.post('/__test/snakes-dice', { values: [5] });
+    const { a, b } = await seated();
+    a.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    await settle();
+    const before = a.heard.length;
+    join(a, 'Asha');
+    join(b, 'Ravi');
+    await settle();
+    expect(a.heard.slice(before).map(([e]) => e)).toEqual(['snakes-assigned-color', 'snakes-profiles', 'snakes-state-update', 'snakes-dice-rolled']);
+    expect(heardOf(a, 'snakes-dice-rolled').at(-1)).toMatchObject({ color: 'red', diceValue: 5, legalMoves: [{ pawnIndex: 0 }, { pawnIndex: 1 }] });
+    // The other seat's roll is not its own to play.
+    expect(heardOf(b, 'snakes-dice-rolled')).toHaveLength(1);
+    expect(heardOf(b, 'snakes-state-update')).toHaveLength(2);
+  });
+});
+
 describe('a connection that comes back', () => {
   test('keeps the seat of its player and hears the room again', async () => {
     const { body } = await bed.post('/__test/players', { uid: 'uid_asha', username: 'Asha' });

@@ -1,6 +1,7 @@
 // The snakes room referee: one rules engine per room, the same engine the practice screen plays.
-// Seats are checked against the sender, so an event naming another seat changes nothing. In demo
-// mode a room that stays alone is given an opponent that the double plays itself.
+// Seats are checked against the sender, so an event naming another seat changes nothing. Only a
+// seated connection hears a room, and a finished room lets its connections go. In demo mode a
+// room that stays alone is given an opponent that the double plays itself.
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
 import { SnakesRulesEngine } from '../../src/games/snakes/rules/SnakesRulesEngine';
@@ -29,6 +30,8 @@ interface Seat {
 
 interface Room {
   id: string;
+  /** The room's channel: its own for every match, also when a new match opens at the same id. */
+  channel: string;
   engine: SnakesRulesEngine;
   seats: Partial<Record<SeatColor, Seat>>;
   boardId: number;
@@ -54,6 +57,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
   /** Dice for rooms not yet opened, then random. */
   let queuedDice: number[] = [];
   let nextBot: Seat['bot'] | null = null;
+  let opened = 0;
 
   const later = (room: Room, ms: number, fn: () => void) => {
     const t = setTimeout(() => {
@@ -69,8 +73,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
     nextBot = null;
   });
 
-  const channelOf = (room: Room) => `snakes:${room.id}`;
-  const toRoom = (room: Room, event: string, payload: unknown) => ctx.io.to(channelOf(room)).emit(event, payload);
+  const toRoom = (room: Room, event: string, payload: unknown) => ctx.io.to(room.channel).emit(event, payload);
   const seatOf = (room: Room, socket: Socket): SeatColor | null => {
     for (const color of SeatOrder) if (room.seats[color]?.socketId === socket.id) return color;
     return null;
@@ -79,8 +82,10 @@ export default function snakesRoom(ctx: DoubleContext): void {
   const open = (id: string, mode: string, bet: number): Room => {
     const existing = rooms.get(id);
     if (existing && !existing.over) return existing;
+    opened += 1;
     const room: Room = {
       id,
+      channel: `snakes:${id}:${opened}`,
       engine: engineFor(mode),
       seats: {},
       boardId: 1 + Math.floor(Math.random() * 3),
@@ -111,6 +116,8 @@ export default function snakesRoom(ctx: DoubleContext): void {
     const scores = { ...room.engine.scores };
     toRoom(room, E.gameOver.name, { winnerColor, finalScores: scores, scores });
     stakesOf(ctx).settleOneVsOne(room.id, winnerColor === 'Tie' ? null : winnerColor);
+    // The result is the room's last word: nothing of it reaches anyone any more.
+    ctx.io.in(room.channel).socketsLeave(room.channel);
     ctx.say(`snakes room ${room.id}: ${winnerColor} wins`);
   };
 
@@ -194,7 +201,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
         const seat = SeatOrder.map((c) => room.seats[c]).find((st) => st?.key === key);
         if (!seat || room.over) continue;
         seat.socketId = socket.id;
-        void socket.join(channelOf(room));
+        void socket.join(room.channel);
       }
     }
     const roomOf = (payload: unknown): Room | undefined => rooms.get(text((payload as { roomId?: unknown } | null)?.roomId) || DefaultSnakesRoom);
@@ -204,19 +211,25 @@ export default function snakesRoom(ctx: DoubleContext): void {
       const id = text(body.roomId) || DefaultSnakesRoom;
       const bet = typeof body.betAmount === 'number' && Number.isFinite(body.betAmount) ? body.betAmount : 0;
       const room = open(id, text(body.mode) || '12moves', bet);
-      void socket.join(channelOf(room));
       let color = SeatOrder.find((c) => room.seats[c]?.key === key) ?? null;
       if (color) {
         room.seats[color]!.socketId = socket.id;
       } else {
         color = SeatOrder.find((c) => !room.seats[c]) ?? null;
+        // A full room has no seat for this connection, and nothing of it to tell.
         if (!color) return;
         room.seats[color] = { key, socketId: socket.id, username: player?.username ?? (text(body.username) || 'Player'), avatar: text(body.avatar, 500), bot: null };
       }
+      void socket.join(room.channel);
       socket.emit(E.assignedColor.name, { color, boardId: room.boardId });
       if (room.started) {
+        // A join of a running room (a connection that came back): the seat, the players and the
+        // match as it stands, and this seat's roll again while it waits for its move.
         socket.emit(E.profiles.name, profiles(room));
         socket.emit(E.stateUpdate.name, { gameState: room.engine.gameState(), boardId: room.boardId });
+        const pending = room.pending;
+        const legalMoves = pending?.color === color ? room.engine.getLegalMoves(color, pending.value) : [];
+        if (pending && legalMoves.length > 0) socket.emit(E.diceRolled.name, { color, diceValue: pending.value, legalMoves });
       } else if (nextBot) {
         const bot = nextBot;
         nextBot = null;
@@ -261,13 +274,13 @@ export default function snakesRoom(ctx: DoubleContext): void {
       const color = room && seatOf(room, socket);
       const message = text((payload as { text?: unknown } | null)?.text, MaxChat);
       // The name shown is the seat's, whatever name the message claims.
-      if (room && color && message) toRoom(room, E.chatMsg.name, { username: room.seats[color]!.username, text: message });
+      if (room && color && message && !room.over) toRoom(room, E.chatMsg.name, { username: room.seats[color]!.username, text: message });
     });
     socket.on(E.sendEmoji.name, (payload: unknown) => {
       const room = roomOf(payload);
       const color = room && seatOf(room, socket);
       const emoji = text((payload as { emoji?: unknown } | null)?.emoji);
-      if (room && color && emoji) toRoom(room, E.emoji.name, { emoji, color });
+      if (room && color && emoji && !room.over) toRoom(room, E.emoji.name, { emoji, color });
     });
   });
 
@@ -288,6 +301,23 @@ export default function snakesRoom(ctx: DoubleContext): void {
     const room = rooms.get(text(body.roomId));
     if (room) seatBot(room, bot);
     else nextBot = bot;
+    res.json({ success: true });
+  });
+
+  // {roomId}: the double's seat to move takes its turn now (an idle seat waits for this): it rolls
+  // and plays its first legal move.
+  ctx.control.post('/snakes-bot-turn', (req, res) => {
+    const room = rooms.get(text((req.body as { roomId?: unknown } | undefined)?.roomId) || DefaultSnakesRoom);
+    const color = room?.engine.currentTurnColor;
+    const seat = room && color ? room.seats[color] : undefined;
+    if (!room || !color || !seat?.bot || room.over || room.pending) {
+      res.json({ success: false });
+      return;
+    }
+    roll(room, color);
+    const pending = room.pending as Room['pending'];
+    const first = pending ? room.engine.getLegalMoves(color, pending.value)[0] : undefined;
+    if (pending && first) move(room, color, first.pawnIndex, pending.value);
     res.json({ success: true });
   });
 
@@ -323,6 +353,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
         id: r.id,
         started: r.started,
         over: r.over,
+        pending: r.pending,
         seats: Object.fromEntries(Object.entries(r.seats).map(([c, s]) => [c, s?.username])),
         state: r.engine.gameState(),
       })),

@@ -2,6 +2,7 @@
 // intro, the mode badge, the prize banner, chat and stickers, the settings, the leave dialog,
 // profile cards and the result.
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { SeatColor } from '../../core/gameVocabulary';
 import { triggerHaptic } from '../../core/haptics';
 import { usePageEvent } from '../../core/hooks';
 import { PageEvents } from '../../core/pageEvents';
@@ -44,7 +45,7 @@ export function modeBadge(mode: string, format: string, movesLeft: number | unde
 
 interface ResultRow {
   own: boolean;
-  color: string;
+  color: SeatColor;
   name: string;
   avatar: string;
   score: number;
@@ -54,7 +55,7 @@ interface ResultRow {
 export function resultRows(s: RoomState): ResultRow[] {
   const opp = opponentColor(s);
   const scores = s.result?.scores;
-  const pick = (c: string) => (scores ? (scores[c] ?? 0) : scoreOf(s, c));
+  const pick = (c: SeatColor) => (scores ? (scores[c] ?? 0) : scoreOf(s, c));
   const own: ResultRow = { own: true, color: s.ownColor, name: 'You', avatar: s.config.avatar || BotPicture, score: pick(s.ownColor) };
   const profile = opponentProfile(s);
   const other: ResultRow = { own: false, color: opp, name: profile.name, avatar: profile.avatar, score: pick(opp) };
@@ -180,7 +181,8 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
   const controlsShown = s.result === null && !leaveOpen;
   const won = s.result !== null && s.result.winnerColor === s.ownColor;
   const draw = s.result?.winnerColor === 'Tie';
-  const count = (on: boolean) => on && s.gameState && !s.gameState.isGameOver ? <span className="snk-count" data-testid="snk-turn-count">{s.count}</span> : null;
+  // Before the first state the count shows too: red is to move then.
+  const count = (on: boolean) => (on && !s.gameState?.isGameOver ? <span className="snk-count" data-testid="snk-turn-count">{s.count}</span> : null);
 
   return (
     <div className="snk-screen" role="region" aria-label="Snakes Online" data-testid="snakes-online">

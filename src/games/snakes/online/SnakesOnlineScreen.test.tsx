@@ -144,6 +144,110 @@ describe('the online screen', () => {
   });
 });
 
+describe('pushes that name no seat', () => {
+  test('"__proto__" as the own colour leaves the screen drawing, seated red', () => {
+    open();
+    push('snakes-assigned-color', { color: '__proto__' });
+    advance(3200);
+    push('snakes-state-update', state('red', { scores: JSON.parse('{"red": 4, "__proto__": {"x": 1}}') }));
+    expect(screen.getByTestId('snakes-board')).toBeTruthy();
+    expect(screen.getByTestId('snk-slot-red-0')).toBeTruthy();
+    expect(screen.getByTestId('snk-score-own').textContent).toBe('4');
+    expect(channel.sent('snakes-join-room')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('snk-bar-own').querySelector('[data-look="waiting"]')!);
+    expect(channel.sent('snakes-roll-dice')).toHaveLength(1);
+  });
+
+  test('a state whose turn is "purple" on my turn freezes nothing: I roll, and my count still runs out', () => {
+    open();
+    advance(3200);
+    push('snakes-state-update', state('red'));
+    advance(5000);
+    push('snakes-state-update', state('purple'));
+    fireEvent.click(screen.getByTestId('snk-bar-own').querySelector('[data-look="waiting"]')!);
+    expect(channel.sent('snakes-roll-dice')).toHaveLength(1);
+    advance(10000);
+    expect(channel.sent('snakes-turn-timeout')).toEqual([{ roomId: 'room_9', color: 'red' }]);
+  });
+
+  test('a result whose winner sits at no seat changes nothing; the match plays on', () => {
+    open();
+    advance(3200);
+    push('snakes-state-update', state('red'));
+    for (const winnerColor of ['purple', 'yellow', '__proto__', 5]) push('snakes-game-over', { winnerColor, finalScores: { red: 1 } });
+    expect(screen.queryByTestId('snk-result')).toBeNull();
+    expect(screen.getByTestId('snk-mode-badge')).toBeTruthy();
+    push('snakes-move-made', { move: { pawnIndex: 0, fromPos: 0, targetPos: 3, finalPos: 3, eventType: 'constructor', color: 'red' }, ...state('green', { positions: { red: [3, 0], green: [0, 0] } }) });
+    advance(1000);
+    expect(screen.getByTestId('snk-anchor-red-0').getAttribute('data-tile')).toBe('3');
+  });
+});
+
+describe('the turn count before the first state', () => {
+  test.each<[string, string | null, boolean]>([
+    ['shows over my avatar while red, who moves first', null, true],
+    ['does not show for a green seat', 'green', false],
+  ])('%s', (_, assigned, shown) => {
+    open();
+    if (assigned) push('snakes-assigned-color', { color: assigned });
+    advance(3200);
+    const own = screen.getByTestId('snk-bar-own').querySelector('[data-testid="snk-turn-count"]');
+    expect(own?.textContent ?? null).toBe(shown ? '15' : null);
+  });
+});
+
+describe('a connection that comes back', () => {
+  const joinOf = { roomId: 'room_9', username: 'Guest', avatar: null, betAmount: 50, mode: '12moves', format: 'turbo' };
+
+  test('sends the same join once on every new connection, and none after the result or the close', () => {
+    channel = new FakeChannel({ connected: true }).install();
+    const { unmount } = open();
+    expect(channel.sent('snakes-join-room')).toEqual([joinOf]);
+    advance(3200);
+    for (const expected of [2, 3]) {
+      act(() => channel.setConnected(false));
+      act(() => channel.setConnected(true));
+      expect(channel.sent('snakes-join-room')).toEqual(Array.from({ length: expected }, () => joinOf));
+    }
+    push('snakes-game-over', { winnerColor: 'green', finalScores: {} });
+    act(() => channel.setConnected(false));
+    act(() => channel.setConnected(true));
+    expect(channel.sent('snakes-join-room')).toHaveLength(3);
+    unmount();
+    act(() => channel.setConnected(true));
+    expect(channel.sent('snakes-join-room')).toHaveLength(3);
+    expect(channel.totalListeners()).toBe(0);
+  });
+
+  test('a join sent before the first connection is not sent again when it opens', () => {
+    open();
+    act(() => channel.setConnected(true));
+    expect(channel.sent('snakes-join-room')).toHaveLength(1);
+    act(() => channel.setConnected(false));
+    act(() => channel.setConnected(true));
+    expect(channel.sent('snakes-join-room')).toHaveLength(2);
+  });
+
+  test("the server's state after the rejoin is drawn: a move lost in the drop closes my die", () => {
+    channel = new FakeChannel({ connected: true }).install();
+    open();
+    advance(3200);
+    push('snakes-state-update', state('red'));
+    push('snakes-dice-rolled', { color: 'red', diceValue: 6, legalMoves: [{ pawnIndex: 0, fromPos: 0, targetPos: 6, finalPos: 6, eventType: 'normal' }, { pawnIndex: 1, fromPos: 0, targetPos: 6, finalPos: 6, eventType: 'normal' }] });
+    advance(500);
+    fireEvent.click(screen.getByTestId('snk-slot-red-1'));
+    expect(channel.sent('snakes-move-pawn')).toHaveLength(1);
+    // The move-made of that six is lost with the connection; the rejoin's state has it, and a bonus roll.
+    act(() => channel.setConnected(false));
+    act(() => channel.setConnected(true));
+    push('snakes-assigned-color', { color: 'red' });
+    push('snakes-state-update', state('red', { positions: { red: [0, 6], green: [0, 0] } }));
+    expect(screen.getByTestId('snk-anchor-red-1').getAttribute('data-tile')).toBe('6');
+    fireEvent.click(screen.getByTestId('snk-bar-own').querySelector('[data-look="waiting"]')!);
+    expect(channel.sent('snakes-roll-dice')).toHaveLength(1);
+  });
+});
+
 describe('the mode badge', () => {
   test.each<[string, string, number | undefined, string, number | null, string]>([
     ['classic', 'turbo', undefined, 'CLASSIC', null, 'green'],

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { SeatColor } from '../../../core/gameVocabulary';
 import { seededRandom } from '../../../test/seededRandom';
 import { SnakesRulesEngine } from '../rules/SnakesRulesEngine';
 import { canRoll, initialRoomState, prizeShown, roomStep, type RoomEffect, type RoomEvent, type RoomState } from './roomStep';
@@ -10,7 +11,7 @@ function state(patch: Partial<RoomState> = {}): RoomState {
   return { ...initialRoomState(config, null), phase: 'game', ...patch };
 }
 
-function gs(turn: string, patch: Partial<WireGameState> = {}): WireGameState {
+function gs(turn: SeatColor, patch: Partial<WireGameState> = {}): WireGameState {
   return { positions: { red: [0, 0], green: [0, 0] }, scores: { red: 0, green: 0 }, movesRemaining: null, lives: null, currentTurnColor: turn, isGameOver: false, ...patch };
 }
 
@@ -34,7 +35,7 @@ const sends = (effects: RoomEffect[]) => effects.filter((e) => e.kind === 'send'
 const move = (pawnIndex: number, finalPos: number) => ({ pawnIndex, fromPos: 0, targetPos: finalPos, finalPos, eventType: 'normal', cutsOpponent: false });
 
 describe('a roll', () => {
-  test.each<[string, string, number, number]>([
+  test.each<[string, SeatColor, number, number]>([
     ['my roll with two moves offers both and plays none', 'red', 2, 0],
     ['my roll with one move plays it by itself', 'red', 1, 1],
     ["the opponent's roll offers nothing", 'green', 1, 0],
@@ -114,7 +115,7 @@ describe('the die', () => {
 });
 
 describe('the turn count', () => {
-  test.each<[string, string, number]>([
+  test.each<[string, SeatColor, number]>([
     ['my turn sends a timeout on the fifteenth tick', 'red', 1],
     ["the opponent's turn cycles and sends nothing", 'green', 0],
   ])('%s', (_, turn, sent) => {
@@ -177,7 +178,7 @@ describe('pushes', () => {
     expect(play(s, [{ type: 'bubble-expire', id: 1 }]).state.bubbles.map((b) => b.content)).toEqual(['hello']);
   });
 
-  test.each<[string, string, boolean, string[]]>([
+  test.each<[string, SeatColor | 'Tie', boolean, string[]]>([
     ['a win', 'red', true, ['win']],
     ['a loss', 'green', false, []],
     ['a draw', 'Tie', false, []],
@@ -202,6 +203,77 @@ describe('pushes', () => {
       gameState: { positions: { red: [14], green: [100, 0, 0] }, scores: {}, movesRemaining: null, lives: null, currentTurnColor: 'red', isGameOver: false },
     });
     expect(E.profiles.parse({ players: { ['__proto__']: { username: 'x' }, red: { username: '<b>A</b>' } } })?.players).toEqual({ red: { username: '<b>A</b>' } });
+  });
+});
+
+describe('server text that names nothing', () => {
+  test.each<[string, string, string]>([
+    ['constructor', 'move', 'dice'],
+    ['toString', 'move', 'dice'],
+    ['__proto__', 'move', 'dice'],
+    ['hasOwnProperty', 'move', 'dice'],
+    ['cut', 'kill', 'kill'],
+    ['snake', 'warning', 'warning'],
+  ])('a move of type "%s" sounds %s and is taken with its state', (eventType, sound, haptic) => {
+    const pushed = E.moveMade.parse({ move: { pawnIndex: 0, fromPos: 0, targetPos: 3, finalPos: 3, eventType, color: 'red' }, gameState: gs('green', { positions: { red: [3, 0], green: [0, 0] } }) })!;
+    const { state: s, effects } = roomStep(state({ gameState: gs('red') }), { type: 'move-made', ...pushed });
+    expect(effects.slice(0, 2)).toEqual([
+      { kind: 'sound', name: sound },
+      { kind: 'haptic', name: haptic },
+    ]);
+    expect(s.gameState?.positions.red).toEqual([3, 0]);
+  });
+
+  test.each<[string, SeatColor, string, 'won' | 'lost' | 'draw' | 'none']>([
+    ['red seat, green wins', 'red', 'green', 'lost'],
+    ['red seat, red wins', 'red', 'red', 'won'],
+    ['red seat, a tie', 'red', 'Tie', 'draw'],
+    ['red seat, yellow sits at no seat here', 'red', 'yellow', 'none'],
+    ['red seat, blue sits at no seat here', 'red', 'blue', 'none'],
+    ['yellow seat, red is the other seat', 'yellow', 'red', 'lost'],
+    ['yellow seat, green sits at no seat here', 'yellow', 'green', 'none'],
+  ])('game over, %s', (_, own, winner, outcome) => {
+    const parsed = E.gameOver.parse({ winnerColor: winner, finalScores: { red: 20, green: 20, yellow: 20 } })!;
+    const before = state({ ownColor: own, gameState: gs('red') });
+    const { state: s, effects } = roomStep(before, { type: 'game-over', ...parsed });
+    if (outcome === 'none') {
+      expect(s).toBe(before);
+      expect(effects).toEqual([]);
+      return;
+    }
+    expect(s.result?.winnerColor).toBe(winner);
+    expect(effects.find((e) => e.kind === 'report')).toEqual({ kind: 'report', isWin: outcome === 'won', scorePoints: 20 });
+  });
+
+  test.each(['purple', '__proto__', 'constructor', 'toString', 'Tie'])('a state whose turn is "%s" leaves the match where it was', (turn) => {
+    const before = state({ gameState: gs('red') });
+    const parsed = E.stateUpdate.parse({ gameState: { ...gs('red'), currentTurnColor: turn } })!;
+    const { state: s } = roomStep(before, { type: 'state-update', ...parsed });
+    expect(s.gameState).toBe(before.gameState);
+    expect(canRoll(s)).toBe(true);
+  });
+});
+
+describe('a state pushed again', () => {
+  const rolled = () => play(state({ gameState: gs('red') }), [{ type: 'dice-rolled', color: 'red', diceValue: 4, legalMoves: [move(0, 4), move(1, 4)] }]).state;
+
+  test('the same match keeps the roll waiting for its move, and the state drawn', () => {
+    const s = { ...rolled(), lastMove: { ...move(0, 3), color: 'green' as const } };
+    const { state: after } = roomStep(s, { type: 'state-update', gameState: gs('red'), boardId: null });
+    expect(after.gameState).toBe(s.gameState);
+    expect([after.die, after.offered.length, after.lastMove]).toEqual([4, 2, s.lastMove]);
+  });
+
+  test.each<[string, Partial<WireGameState>]>([
+    ['a pawn moved', { positions: { red: [4, 0], green: [0, 0] } }],
+    ['a budget was spent', { movesRemaining: { red: 11, green: 12 } }],
+    ['a life was lost', { lives: { red: 2, green: 3 } }],
+  ])('a match that moved on while its push was lost (%s) closes the roll and drops the last move', (_, patch) => {
+    const s = { ...rolled(), lastMove: { ...move(0, 3), color: 'green' as const } };
+    const { state: after } = roomStep(s, { type: 'state-update', gameState: gs('red', patch), boardId: null });
+    expect([after.die, after.offered, after.lastMove]).toEqual(['-', [], null]);
+    expect(after.gameState).toEqual(gs('red', patch));
+    expect(canRoll(after)).toBe(true);
   });
 });
 

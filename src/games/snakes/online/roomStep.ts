@@ -1,8 +1,9 @@
 // The online snakes room as a pure step: (state, event) -> (state, effects). The hook around it
 // sends, plays and schedules what the effects ask for. Every roll carries a sequence number, and
 // a reveal or single move planned for an older roll finds a newer number and does nothing.
+import type { SeatColor } from '../../../core/gameVocabulary';
 import { PrizeRules } from '../../../core/prizeRules';
-import type { ChatMessage, DiceRolled, EmojiMessage, GameOver, MoveMade, Profiles, StateUpdate, WireGameState, WireMove, WirePlayer } from './snakesRoomEvents';
+import { ownEntry, Tie, type ChatMessage, type ColorTable, type DiceRolled, type EmojiMessage, type GameOver, type MoveMade, type Profiles, type StateUpdate, type WireGameState, type WireMove, type WirePlayer } from './snakesRoomEvents';
 
 export const IntroMs = 3200;
 export const BannerMs = 3000;
@@ -18,7 +19,7 @@ export const BotPicture = '/assets/bot-pic-C2iNajs1.png';
 export interface ChatBubble {
   id: number;
   content: string;
-  color: string;
+  color: SeatColor;
   type: 'chat' | 'emoji';
   username?: string;
 }
@@ -32,7 +33,7 @@ export interface RoomConfig {
 
 interface PendingRoll {
   seq: number;
-  color: string;
+  color: SeatColor;
   value: number;
   legalMoves: WireMove[] | null;
 }
@@ -41,9 +42,9 @@ export interface RoomState {
   config: RoomConfig;
   phase: 'vs' | 'game';
   bannerShown: boolean;
-  ownColor: string;
+  ownColor: SeatColor;
   boardId: number;
-  players: Record<string, WirePlayer>;
+  players: ColorTable<WirePlayer>;
   gameState: WireGameState | null;
   die: number | '-';
   rolling: boolean;
@@ -62,7 +63,7 @@ export interface RoomState {
 }
 
 export type RoomEvent =
-  | { type: 'assigned-color'; color: string; boardId: number | null }
+  | { type: 'assigned-color'; color: SeatColor; boardId: number | null }
   | ({ type: 'profiles' } & Profiles)
   | ({ type: 'state-update' } & StateUpdate)
   | ({ type: 'dice-rolled' } & DiceRolled)
@@ -124,7 +125,7 @@ export function initialRoomState(config: RoomConfig, storedCommission: number | 
   };
 }
 
-export function opponentColor(s: RoomState): string {
+export function opponentColor(s: RoomState): SeatColor {
   return s.ownColor === 'red' ? 'green' : 'red';
 }
 
@@ -136,11 +137,11 @@ export function isOpponentTurn(s: RoomState): boolean {
   return s.gameState !== null && s.gameState.currentTurnColor === opponentColor(s);
 }
 
-export function scoreOf(s: RoomState, color: string): number {
+export function scoreOf(s: RoomState, color: SeatColor): number {
   return s.gameState?.scores[color] ?? 0;
 }
 
-export function livesOf(s: RoomState, color: string): number {
+export function livesOf(s: RoomState, color: SeatColor): number {
   return s.gameState?.lives?.[color] ?? 3;
 }
 
@@ -161,19 +162,49 @@ export function canRoll(s: RoomState): boolean {
   return isMyTurn(s) && !s.rolling && !(s.gameState?.isGameOver ?? false) && s.die === '-';
 }
 
-const MoveSounds: Record<string, [string, string]> = {
+/** Sound and haptic of a move by its `eventType`; any other type is a plain move. */
+const MoveSounds: Readonly<Record<string, readonly [string, string]>> = {
   cut: ['kill', 'kill'],
   ladder: ['six', 'home'],
   snake: ['warning', 'warning'],
 };
+const PlainMoveSound = ['move', 'dice'] as const;
+
+/** The colours of the room: the client models two seats. */
+export function isRoomColor(s: RoomState, color: string): boolean {
+  return color === s.ownColor || color === opponentColor(s);
+}
+
+function samePawns(a: ColorTable<number[]>, b: ColorTable<number[]>): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as SeatColor[]);
+  return [...keys].every((k) => (a[k] ?? []).join() === (b[k] ?? []).join());
+}
+
+function sameTable(a: ColorTable<number> | null, b: ColorTable<number> | null): boolean {
+  if (a === null || b === null) return a === b;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as SeatColor[]);
+  return [...keys].every((k) => a[k] === b[k]);
+}
+
+/** Whether two pushed states show the same match. */
+export function sameGameState(a: WireGameState, b: WireGameState): boolean {
+  return (
+    a.currentTurnColor === b.currentTurnColor &&
+    a.isGameOver === b.isGameOver &&
+    samePawns(a.positions, b.positions) &&
+    sameTable(a.scores, b.scores) &&
+    sameTable(a.movesRemaining, b.movesRemaining) &&
+    sameTable(a.lives, b.lives)
+  );
+}
 
 /** Drops what a roll left behind: its die, its offered moves and anything still planned for it. */
 function clearRoll(s: RoomState): RoomState {
   return { ...s, die: '-', offered: [], rolling: false, pendingRoll: null, rollSeq: s.rollSeq + 1 };
 }
 
-function chatSide(s: RoomState, username: string): string {
-  for (const [color, p] of Object.entries(s.players)) if ((p.username ?? p.name) === username) return color;
+function chatSide(s: RoomState, username: string): SeatColor {
+  for (const [color, p] of Object.entries(s.players) as [SeatColor, WirePlayer][]) if ((p.username ?? p.name) === username) return color;
   return s.ownColor;
 }
 
@@ -191,13 +222,14 @@ export function roomStep(s: RoomState, e: RoomEvent): StepResult {
         commission: e.adminCommission ?? s.commission,
       });
     case 'state-update': {
-      let next: RoomState = { ...s, boardId: e.boardId ?? s.boardId };
-      if (e.gameState) {
-        // A state that hands the turn on without a move closes the roll that was showing.
-        if (s.gameState && s.gameState.currentTurnColor !== e.gameState.currentTurnColor) next = clearRoll(next);
-        next = { ...next, gameState: e.gameState };
-      }
-      return none(next);
+      const next: RoomState = { ...s, boardId: e.boardId ?? s.boardId };
+      // The same match again (the answer to a join after a reconnection): nothing moved, and the
+      // roll that may be showing still waits for its move.
+      if (!e.gameState || (s.gameState && sameGameState(s.gameState, e.gameState))) return none(next);
+      // A state that moved on without a move push (one lost while the connection was down): the
+      // roll that was showing is closed, and the board is put where the server has the pawns.
+      if (!s.gameState) return none({ ...next, gameState: e.gameState });
+      return none({ ...clearRoll(next), lastMove: null, gameState: e.gameState });
     }
     case 'dice-rolled': {
       const seq = s.rollSeq + 1;
@@ -227,7 +259,7 @@ export function roomStep(s: RoomState, e: RoomEvent): StepResult {
       if (e.gameState) next = { ...next, gameState: e.gameState };
       const effects: RoomEffect[] = [];
       if (e.move) {
-        const [sound, haptic] = MoveSounds[e.move.eventType] ?? ['move', 'dice'];
+        const [sound, haptic] = ownEntry(MoveSounds, e.move.eventType) ?? PlainMoveSound;
         effects.push({ kind: 'sound', name: sound }, { kind: 'haptic', name: haptic });
       }
       if (next.gameState && next.gameState.currentTurnColor === next.ownColor) {
@@ -267,6 +299,8 @@ export function roomStep(s: RoomState, e: RoomEvent): StepResult {
     case 'bubble-expire':
       return none({ ...s, bubbles: s.bubbles.filter((b) => b.id !== e.id) });
     case 'game-over': {
+      // A winner who sits at no seat of this room is no result: the referee plays on.
+      if (e.winnerColor !== Tie && !isRoomColor(s, e.winnerColor)) return none(s);
       const won = e.winnerColor === s.ownColor;
       const effects: RoomEffect[] = won
         ? [

@@ -2,7 +2,10 @@
 // (The reference above lets the backend double, a Node project, typecheck the shared contract.)
 // The snakes room events, both directions: one definition each, shared by the screen and the
 // backend double. Every push is parsed from unknown at the edge; a payload that does not fit is null.
+// A colour is a seat colour or no colour: tables keyed by colour keep seat colours only, so no
+// server text ever reaches an object's prototype.
 import { defineSend, definePush } from '../../../core/channelContract';
+import { isSeatColor, type SeatColor } from '../../../core/gameVocabulary';
 
 export interface JoinRoomRequest {
   roomId: string;
@@ -36,13 +39,16 @@ export interface EmojiRequest {
   emoji: string;
 }
 
+/** A table keyed by seat colour; a colour the server left out is absent. */
+export type ColorTable<T> = Partial<Record<SeatColor, T>>;
+
 /** A state of the match as the server pushes it; only what the screens read. */
 export interface WireGameState {
-  positions: Record<string, number[]>;
-  scores: Record<string, number>;
-  movesRemaining: Record<string, number> | null;
-  lives: Record<string, number> | null;
-  currentTurnColor: string;
+  positions: ColorTable<number[]>;
+  scores: ColorTable<number>;
+  movesRemaining: ColorTable<number> | null;
+  lives: ColorTable<number> | null;
+  currentTurnColor: SeatColor;
   isGameOver: boolean;
 }
 
@@ -54,7 +60,7 @@ export interface WireMove {
   finalPos: number;
   eventType: string;
   cutsOpponent: boolean;
-  color?: string;
+  color?: SeatColor;
   diceValue?: number;
 }
 
@@ -65,11 +71,11 @@ export interface WirePlayer {
 }
 
 export interface AssignedColor {
-  color: string;
+  color: SeatColor;
   boardId: number | null;
 }
 export interface Profiles {
-  players: Record<string, WirePlayer>;
+  players: ColorTable<WirePlayer>;
   boardId: number | null;
   prize: number | null;
   adminCommission: number | null;
@@ -79,7 +85,7 @@ export interface StateUpdate {
   boardId: number | null;
 }
 export interface DiceRolled {
-  color: string;
+  color: SeatColor;
   diceValue: number;
   legalMoves: WireMove[] | null;
 }
@@ -92,16 +98,19 @@ export interface TimeoutEvent {
 }
 export interface EmojiMessage {
   emoji: string;
-  color: string;
+  color: SeatColor;
 }
 export interface ChatMessage {
   username: string;
   text: string;
 }
+/** The draw of a match. */
+export const Tie = 'Tie';
+
 export interface GameOver {
-  winnerColor: string;
-  finalScores: Record<string, number>;
-  scores: Record<string, number> | null;
+  winnerColor: SeatColor | typeof Tie;
+  finalScores: ColorTable<number>;
+  scores: ColorTable<number> | null;
 }
 
 const MaxText = 500;
@@ -118,20 +127,31 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value.slice(0, MaxText) : null;
 }
 
-/** Keys that name a colour; anything that could reach an object's prototype is left out. */
-function safeKey(key: string): boolean {
-  return key.length > 0 && key.length <= 20 && key !== '__proto__' && key !== 'constructor' && key !== 'prototype';
+/** A seat colour, or none for any other value ("purple", "__proto__", "Tie"). */
+export function seatColorOf(value: unknown): SeatColor | null {
+  return isSeatColor(value) ? value : null;
 }
 
-function numberTable(value: unknown): Record<string, number> | null {
+/** The entry of a table for a key that came from the server: own entries only, an unknown key is none. */
+export function ownEntry<T>(table: Readonly<Record<string, T>> | Readonly<Partial<Record<string, T>>> | null | undefined, key: string): T | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** A table keyed by colour, its seat-colour entries parsed by `entry`; entries that do not fit are left out. */
+function colorTable<T>(value: unknown, entry: (v: unknown) => T | null): ColorTable<T> | null {
   const r = record(value);
   if (!r) return null;
-  const out: Record<string, number> = {};
+  const out: ColorTable<T> = {};
   for (const [k, v] of Object.entries(r)) {
-    const n = finite(v);
-    if (safeKey(k) && n !== null) out[k] = n;
+    if (!isSeatColor(k)) continue;
+    const parsed = entry(v);
+    if (parsed !== null) out[k] = parsed;
   }
   return out;
+}
+
+function numberTable(value: unknown): ColorTable<number> | null {
+  return colorTable(value, finite);
 }
 
 function tile(value: unknown): number {
@@ -139,16 +159,8 @@ function tile(value: unknown): number {
   return n === null ? 0 : Math.min(100, Math.max(0, Math.round(n)));
 }
 
-function positionsOf(value: unknown): Record<string, number[]> | null {
-  const r = record(value);
-  if (!r) return null;
-  const out: Record<string, number[]> = {};
-  for (const [k, v] of Object.entries(r)) {
-    if (!safeKey(k)) continue;
-    if (typeof v === 'number') out[k] = [tile(v)];
-    else if (Array.isArray(v)) out[k] = v.slice(0, 4).map(tile);
-  }
-  return out;
+function positionsOf(value: unknown): ColorTable<number[]> | null {
+  return colorTable(value, (v) => (typeof v === 'number' ? [tile(v)] : Array.isArray(v) ? v.slice(0, 4).map(tile) : null));
 }
 
 function boardIdOf(value: unknown): number | null {
@@ -160,7 +172,8 @@ export function parseGameState(value: unknown): WireGameState | null {
   const r = record(value);
   if (!r) return null;
   const positions = positionsOf(r.positions);
-  const turn = text(r.currentTurnColor);
+  // A state whose turn is no seat's is no state: taken, it would leave nobody to move.
+  const turn = seatColorOf(r.currentTurnColor);
   if (!positions || turn === null) return null;
   return {
     positions,
@@ -172,7 +185,8 @@ export function parseGameState(value: unknown): WireGameState | null {
   };
 }
 
-export function parseMove(value: unknown): WireMove | null {
+/** A move of a roll (`played` false) or a move as played, which names the seat colour that moved. */
+export function parseMove(value: unknown, played = false): WireMove | null {
   const r = record(value);
   if (!r) return null;
   const pawnIndex = finite(r.pawnIndex);
@@ -187,7 +201,8 @@ export function parseMove(value: unknown): WireMove | null {
     eventType: text(r.eventType) ?? 'normal',
     cutsOpponent: r.cutsOpponent === true,
   };
-  const color = text(r.color);
+  const color = seatColorOf(r.color);
+  if (played && color === null) return null;
   if (color !== null) move.color = color;
   const dice = finite(r.diceValue);
   if (dice !== null) move.diceValue = dice;
@@ -210,26 +225,26 @@ export const SnakesRoomEvents = {
 
   assignedColor: definePush<AssignedColor>('snakes-assigned-color', (p) => {
     const r = record(p);
-    const color = text(r?.color);
+    const color = seatColorOf(r?.color);
     return r && color ? { color, boardId: boardIdOf(r.boardId) } : null;
   }),
   profiles: definePush<Profiles>('snakes-profiles', (p) => {
     const r = record(p);
     const players = record(r?.players);
     if (!r || !players) return null;
-    const parsed: Record<string, WirePlayer> = {};
-    for (const [k, v] of Object.entries(players)) {
-      const e = record(v);
-      if (!safeKey(k) || !e) continue;
-      const entry: WirePlayer = {};
-      const username = text(e.username);
-      const name = text(e.name);
-      const avatar = text(e.avatar);
-      if (username) entry.username = username;
-      if (name) entry.name = name;
-      if (avatar) entry.avatar = avatar;
-      parsed[k] = entry;
-    }
+    const parsed =
+      colorTable(players, (v) => {
+        const e = record(v);
+        if (!e) return null;
+        const entry: WirePlayer = {};
+        const username = text(e.username);
+        const name = text(e.name);
+        const avatar = text(e.avatar);
+        if (username) entry.username = username;
+        if (name) entry.name = name;
+        if (avatar) entry.avatar = avatar;
+        return entry;
+      }) ?? {};
     const prize = finite(r.prize);
     const commission = finite(typeof r.adminCommission === 'string' && r.adminCommission.trim() !== '' ? Number(r.adminCommission) : r.adminCommission);
     return {
@@ -245,15 +260,15 @@ export const SnakesRoomEvents = {
   }),
   diceRolled: definePush<DiceRolled>('snakes-dice-rolled', (p) => {
     const r = record(p);
-    const color = text(r?.color);
+    const color = seatColorOf(r?.color);
     const diceValue = diceValueOf(r?.diceValue);
     if (!r || !color || diceValue === null) return null;
-    const legalMoves = Array.isArray(r.legalMoves) ? r.legalMoves.map(parseMove).filter((m): m is WireMove => m !== null) : null;
+    const legalMoves = Array.isArray(r.legalMoves) ? r.legalMoves.map((m) => parseMove(m)).filter((m): m is WireMove => m !== null) : null;
     return { color, diceValue, legalMoves };
   }),
   moveMade: definePush<MoveMade>('snakes-move-made', (p) => {
     const r = record(p);
-    return r ? { move: parseMove(r.move), gameState: parseGameState(r.gameState) } : null;
+    return r ? { move: parseMove(r.move, true), gameState: parseGameState(r.gameState) } : null;
   }),
   timeoutEvent: definePush<TimeoutEvent>('snakes-timeout-event', (p) => {
     const r = record(p);
@@ -262,7 +277,7 @@ export const SnakesRoomEvents = {
   emoji: definePush<EmojiMessage>('snakes-emoji', (p) => {
     const r = record(p);
     const emoji = text(r?.emoji);
-    const color = text(r?.color);
+    const color = seatColorOf(r?.color);
     return emoji && color ? { emoji, color } : null;
   }),
   chatMsg: definePush<ChatMessage>('snakes-chat-msg', (p) => {
@@ -273,7 +288,7 @@ export const SnakesRoomEvents = {
   }),
   gameOver: definePush<GameOver>('snakes-game-over', (p) => {
     const r = record(p);
-    const winnerColor = text(r?.winnerColor);
+    const winnerColor = r?.winnerColor === Tie ? Tie : seatColorOf(r?.winnerColor);
     if (!r || winnerColor === null) return null;
     return { winnerColor, finalScores: numberTable(r.finalScores) ?? {}, scores: numberTable(r.scores) };
   }),

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest, isNetworkError } from '../../../core/api';
 import { realtimeChannel, type RealtimeChannel } from '../../../core/channel';
 import { onPush, sendOn, type PushEvent } from '../../../core/channelContract';
+import { ChannelConnected } from '../../../core/channelEvents';
 import { triggerHaptic } from '../../../core/haptics';
 import { firePageEvent } from '../../../core/pageEvents';
 import { commissionFrom } from '../../../core/prizeRules';
@@ -111,7 +112,17 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
         if (live) dispatchRef.current({ type: 'win-rate', text: winRateText(reply) });
       });
     }
-    sendOn(channel, E.joinRoom, { roomId, username, avatar: avatar || null, betAmount, mode, format });
+    const join = { roomId, username, avatar: avatar || null, betAmount, mode, format };
+    sendOn(channel, E.joinRoom, join);
+    // A new connection is a stranger to the room: after every automatic reconnection the same
+    // join goes out once more, and the server answers with the seat, the profiles and the state.
+    // A join sent while the channel was down rides on the coming connection by itself; a
+    // finished match has nothing left to rejoin.
+    let joinRidesNextConnection = !channel.connected;
+    const offConnected = onPush(channel, ChannelConnected, () => {
+      if (joinRidesNextConnection) joinRidesNextConnection = false;
+      else if (stateRef.current.result === null) sendOn(channel, E.joinRoom, join);
+    });
     const listen = <R,>(event: PushEvent<R>, toEvent: (r: R) => RoomEvent) => onPush(channel, event, (r) => dispatchRef.current(toEvent(r)));
     listen(E.assignedColor, (r) => ({ type: 'assigned-color', ...r }));
     listen(E.profiles, (r) => ({ type: 'profiles', ...r }));
@@ -126,6 +137,8 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
     return () => {
       live = false;
       clearTimeout(intro);
+      // The connection listener is shared with the session: only this one goes.
+      offConnected();
       // Removed by name: only one game screen is ever shown.
       for (const event of [E.assignedColor, E.profiles, E.stateUpdate, E.diceRolled, E.moveMade, E.timeoutEvent, E.emoji, E.chatMsg, E.gameOver]) channel.off(event.name);
     };

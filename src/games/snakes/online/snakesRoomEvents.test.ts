@@ -1,0 +1,77 @@
+import { describe, expect, test } from 'vitest';
+import { isSeatColor } from '../../../core/gameVocabulary';
+import { ownEntry, SnakesRoomEvents as E } from './snakesRoomEvents';
+
+// What arrives over the channel is JSON: a key "__proto__" is an own key there, as here.
+const wire = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+const keyed = (key: string, value: unknown): unknown => JSON.parse(`{${JSON.stringify(key)}: ${JSON.stringify(value)}}`);
+
+const Colors = ['red', 'green', 'yellow', 'blue', 'purple', '__proto__', 'constructor', 'toString', 'Tie', ''] as const;
+const state = (turn: unknown) => ({ positions: { red: [3, 0], green: [0, 14] }, scores: { red: 3, green: 14 }, lives: { red: 3, green: 2 }, currentTurnColor: turn, isGameOver: false });
+const parsedState = (turn: string) => ({ positions: { red: [3, 0], green: [0, 14] }, scores: { red: 3, green: 14 }, movesRemaining: null, lives: { red: 3, green: 2 }, currentTurnColor: turn, isGameOver: false });
+const move = { pawnIndex: 0, fromPos: 0, targetPos: 3, finalPos: 3, eventType: 'normal', cutsOpponent: false };
+
+/** Each push with the colour in its colour field: the record it gives for a seat colour, and for any other value. */
+const pushes: [string, (c: string) => { payload: unknown; seat: unknown; other: unknown }][] = [
+  ['snakes-assigned-color', (c) => ({ payload: { color: c, boardId: 2 }, seat: { color: c, boardId: 2 }, other: null })],
+  ['snakes-state-update', (c) => ({ payload: { gameState: state(c), boardId: 3 }, seat: { gameState: parsedState(c), boardId: 3 }, other: { gameState: null, boardId: 3 } })],
+  ['snakes-timeout-event', (c) => ({ payload: { gameState: state(c) }, seat: { gameState: parsedState(c) }, other: { gameState: null } })],
+  ['snakes-dice-rolled', (c) => ({ payload: { color: c, diceValue: 3, legalMoves: [move] }, seat: { color: c, diceValue: 3, legalMoves: [move] }, other: null })],
+  [
+    'snakes-move-made',
+    (c) => ({ payload: { move: { ...move, color: c, diceValue: 3 }, gameState: state('green') }, seat: { move: { ...move, color: c, diceValue: 3 }, gameState: parsedState('green') }, other: { move: null, gameState: parsedState('green') } }),
+  ],
+  ['snakes-emoji', (c) => ({ payload: { emoji: 'tiko_happy', color: c }, seat: { emoji: 'tiko_happy', color: c }, other: null })],
+  [
+    'snakes-game-over',
+    (c) => ({
+      payload: { winnerColor: c, finalScores: { red: 40, green: 30 }, scores: { red: 40, green: 30 } },
+      seat: { winnerColor: c, finalScores: { red: 40, green: 30 }, scores: { red: 40, green: 30 } },
+      other: c === 'Tie' ? { winnerColor: 'Tie', finalScores: { red: 40, green: 30 }, scores: { red: 40, green: 30 } } : null,
+    }),
+  ],
+  // As a table key: the entry is kept for a seat colour only.
+  ['snakes-profiles', (c) => ({ payload: { players: keyed(c, { username: 'Ravi' }) }, seat: { players: { [c]: { username: 'Ravi' } }, boardId: null, prize: null, adminCommission: null }, other: { players: {}, boardId: null, prize: null, adminCommission: null } })],
+  // A sender's name is text, whatever it reads.
+  ['snakes-chat-msg', (c) => ({ payload: { username: c, text: 'hi' }, seat: { username: c, text: 'hi' }, other: { username: c, text: 'hi' } })],
+];
+
+const parserOf = (name: string) => Object.values(E).find((e) => e.name === name && e.direction === 'push') as { parse: (p: unknown) => unknown };
+
+describe('a colour in a snakes push is a seat colour or none', () => {
+  test.each(pushes.flatMap(([name, build]) => Colors.map((c) => [name, c, build] as const)))('%s with "%s"', (name, color, build) => {
+    const { payload, seat, other } = build(color);
+    const parsed = parserOf(name).parse(wire(payload));
+    expect(parsed).toEqual(isSeatColor(color) ? seat : other);
+    expect(({} as Record<string, unknown>).username).toBeUndefined();
+  });
+
+  test.each(['red', 'purple', '__proto__', 'constructor', 'toString'])('tables keyed by "%s" keep seat colours only', (key) => {
+    const table = keyed(key, 7);
+    const positions = keyed(key, [5, 9]);
+    const parsed = E.stateUpdate.parse({ gameState: { positions, scores: table, lives: table, movesRemaining: table, currentTurnColor: 'red' } })!.gameState!;
+    const over = E.gameOver.parse({ winnerColor: 'red', finalScores: table, scores: table })!;
+    const kept = key === 'red' ? { red: 7 } : {};
+    expect([parsed.scores, parsed.lives, parsed.movesRemaining, over.finalScores, over.scores]).toEqual([kept, kept, kept, kept, kept]);
+    expect(parsed.positions).toEqual(key === 'red' ? { red: [5, 9] } : {});
+    for (const t of [parsed.scores, parsed.positions, over.finalScores]) expect(Object.getPrototypeOf(t)).toBe(Object.prototype);
+  });
+
+  test('a roll lists its moves without a colour; a played move must name one', () => {
+    expect(E.diceRolled.parse({ color: 'red', diceValue: 3, legalMoves: [move, { ...move, pawnIndex: 1, color: 'purple' }] })?.legalMoves).toEqual([move, { ...move, pawnIndex: 1 }]);
+    expect(E.moveMade.parse({ move, gameState: state('red') })?.move).toBeNull();
+  });
+});
+
+describe('own entries', () => {
+  const table: Record<string, string> = { cut: 'kill' };
+  test.each<[string, string | undefined]>([
+    ['cut', 'kill'],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['__proto__', undefined],
+    ['hasOwnProperty', undefined],
+  ])('the entry of "%s" is %s', (key, entry) => {
+    expect(ownEntry(table, key)).toBe(entry);
+  });
+});
