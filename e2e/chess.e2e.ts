@@ -189,16 +189,17 @@ describe('two online chess matches in one session', () => {
     ravi.socket.emit('find-chess-match', { username: 'Ravi', mode: search!.mode, bet: search!.bet, avatar: '' });
     await page.getByRole('group', { name: 'Chess board' }).waitFor({ timeout: 8000 });
     const raviMoves = (from: string, to: string) => ravi.socket.emit('chess-move', { roomId: ravi.roomId(), from: sqOf(from), to: sqOf(to), promo: 'q' });
-    for (const [mine, theirs] of [
-      [['e2', 'e4'], ['e7', 'e5']],
-      [['d1', 'h5'], ['b8', 'c6']],
-      [['f1', 'c4'], ['g8', 'f6']],
-    ] as const) {
-      await move(page, ...mine);
-      await poll(() => pieceOn(page, mine[1])).not.toBeNull();
+    const opening: [string, string, string, string][] = [
+      ['e2', 'e4', 'e7', 'e5'],
+      ['d1', 'h5', 'b8', 'c6'],
+      ['f1', 'c4', 'g8', 'f6'],
+    ];
+    for (const [from, to, replyFrom, replyTo] of opening) {
+      await move(page, from, to);
+      await poll(() => pieceOn(page, to)).not.toBeNull();
       await poll(() => page.getByTestId('own-turn').innerText()).toBe('TURN\n--');
-      raviMoves(...theirs);
-      await poll(() => pieceOn(page, theirs[1])).toMatch(/^Black/);
+      raviMoves(replyFrom, replyTo);
+      await poll(() => pieceOn(page, replyTo)).toMatch(/^Black/);
     }
     await move(page, 'h5', 'f7');
     const result = page.getByRole('dialog', { name: 'Match result' });
@@ -321,6 +322,16 @@ describe('online chess states at 360 px', () => {
     await control(bed.double, 'chess/emit', { event: 'chess-sync-all', payload: { board, turn: 'w', lives: { w: 1, b: 2 }, killScore: { w: 12, b: 7 }, matchTimeRemaining: 25, turnTimeRemaining: 6 } });
     await control(bed.double, 'chess/emit', { event: 'chess-chat-msg', payload: { username: 'ChessBot', text: 'Good luck, have fun!' } });
     await control(bed.double, 'chess/emit', { event: 'chess-emoji', payload: { emoji: 'tiko_happy', color: 'w' } });
+    // Chat and sticker bubbles pop in and fade out alike, over 3.5 s.
+    for (const kind of ['chat', 'emoji']) {
+      const bubble = page.locator(`[data-bubble="${kind}"]`).first();
+      await bubble.waitFor({ state: 'attached' });
+      expect(await bubble.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual(['co-bubble', '3.5s']);
+    }
+    // The bubbles drawn in their held middle, 1.5 s into the pop.
+    await page.evaluate(() => document.getAnimations().forEach((a) => ((a.currentTime = 1500), a.pause())));
+    await page.screenshot({ path: `${shots}/state-bubbles.png` });
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
     await move(page, 'e7', 'e8');
     await page.getByRole('dialog', { name: 'PROMOTE PAWN' }).waitFor();
     await page.waitForTimeout(500);
