@@ -346,6 +346,12 @@ describe('online chess states at 360 px', () => {
     await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { winnerColor: 'w', prize: 930, killScore: { w: 12, b: 7 } } });
     await page.getByText('VICTORY!').waitFor();
     await shot('victory');
+    // A result that names no winner is a loss: the player's row reads the lost entry.
+    await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { reason: 'Match abandoned', killScore: { w: 12, b: 7 } } });
+    await page.getByText('DEFEAT').waitFor();
+    const mine = page.getByTestId('result-row').filter({ hasText: 'You' });
+    expect(await mine.locator('.co-row-label').innerText()).toBe('LOSS');
+    await shot('defeat-no-winner');
     expect(asha.errors).toEqual([]);
     await asha.context.close();
   });
