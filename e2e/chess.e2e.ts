@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { io, type Socket } from 'socket.io-client';
 import { control, doubleLog, openApp, seedPlayer, type OpenedApp, useBrowserAndDouble } from './harness';
 
 const shots = '/tmp/tovrik-chess';
@@ -135,6 +136,127 @@ describe('online chess', () => {
   });
 });
 
+/** A player on a bare connection of its own: searches, asks for its room, moves, and keeps what it heard. */
+interface Opponent {
+  socket: Socket;
+  heard: [string, unknown][];
+  roomId: () => string;
+  close: () => void;
+}
+
+async function openOpponent(uid: string, username: string): Promise<Opponent> {
+  const { token } = await seedPlayer(bed.double, { uid, username, winningCoins: 1000 });
+  const socket = io(bed.double.url, { transports: ['websocket'], auth: { token } });
+  const heard: [string, unknown][] = [];
+  socket.onAny((event: string, payload: unknown) => heard.push([event, payload]));
+  socket.on('match-found', (payload: { roomId: string }) => socket.emit('get-chess-state', { roomId: payload.roomId, username }));
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  const roomId = () => (heard.find(([e]) => e === 'match-found')?.[1] as { roomId?: string } | undefined)?.roomId ?? '';
+  return { socket, heard, roomId, close: () => socket.disconnect() };
+}
+
+const sqOf = (name: string) => ({ r: 8 - Number(name[1]), c: name.charCodeAt(0) - 97 });
+
+/** The page's search as the double heard it, so a bare opponent can ask for the same one. */
+async function searchesOf(token: string) {
+  const log = await doubleLog(bed.double);
+  const mine = new Set(log.sockets.filter((s) => s.token === token).map((s) => s.id));
+  return log.events.filter((e) => e.event === 'find-chess-match' && mine.has(e.socketId)).map((e) => e.payload as { mode: string; bet: number });
+}
+
+describe('two online chess matches in one session', () => {
+  test('the second match is played in its own room on the same connection', async () => {
+    await control(bed.double, 'chess/clock', { tickMs: 0 });
+    const seeded = await seedPlayer(bed.double, { uid: 'uid_asha', username: 'Asha', winningCoins: 1000 });
+    const asha = await openApp(bed.browser, bed.double, {
+      local: { ...seeded.local, avatar: '' },
+      session: { logoSeen: 'true', splashSeen: 'true' },
+      viewport: phone,
+    });
+    const page = asha.page;
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    const ravi = await openOpponent('uid_ravi', 'Ravi');
+    const kiran = await openOpponent('uid_kiran', 'Kiran');
+    const play = async () => {
+      await openCard(page, 'Chess Arena');
+      await page.getByRole('group', { name: 'Entry 100', exact: true }).getByRole('button', { name: 'PLAY' }).click();
+    };
+
+    // First match: Asha searches first and plays White; a four-move mate wins it.
+    await play();
+    await poll(async () => (await searchesOf(seeded.token)).length).toBe(1);
+    const [search] = await searchesOf(seeded.token);
+    ravi.socket.emit('find-chess-match', { username: 'Ravi', mode: search!.mode, bet: search!.bet, avatar: '' });
+    await page.getByRole('group', { name: 'Chess board' }).waitFor({ timeout: 8000 });
+    const raviMoves = (from: string, to: string) => ravi.socket.emit('chess-move', { roomId: ravi.roomId(), from: sqOf(from), to: sqOf(to), promo: 'q' });
+    const opening: [string, string, string, string][] = [
+      ['e2', 'e4', 'e7', 'e5'],
+      ['d1', 'h5', 'b8', 'c6'],
+      ['f1', 'c4', 'g8', 'f6'],
+    ];
+    for (const [from, to, replyFrom, replyTo] of opening) {
+      await move(page, from, to);
+      await poll(() => pieceOn(page, to)).not.toBeNull();
+      await poll(() => page.getByTestId('own-turn').innerText()).toBe('TURN\n--');
+      raviMoves(replyFrom, replyTo);
+      await poll(() => pieceOn(page, replyTo)).toMatch(/^Black/);
+    }
+    await move(page, 'h5', 'f7');
+    const result = page.getByRole('dialog', { name: 'Match result' });
+    await result.getByText('VICTORY!').waitFor();
+    await page.screenshot({ path: `${shots}/session-first-won.png` });
+    await result.getByRole('button', { name: 'BACK TO LOBBY' }).click();
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    // The lobby shows the balance the double holds after the match.
+    const held = async () => {
+      const players = (await control(bed.double, 'players')) as { uid: string; winningCoins: number; bonusCoins: number }[];
+      const me = players.find((p) => p.uid === 'uid_asha')!;
+      return me.winningCoins + me.bonusCoins;
+    };
+    expect(await held()).not.toBe(1000);
+    await poll(async () => page.getByRole('status', { name: 'Coin balance' }).innerText()).toContain(String(await held()));
+
+    // Second match: Kiran searches first, so Asha plays Black in a new room.
+    kiran.socket.emit('find-chess-match', { username: 'Kiran', mode: search!.mode, bet: search!.bet, avatar: '' });
+    await poll(async () => ((await control(bed.double, 'matchmaking')) as { waiting: unknown[] }).waiting.length).toBe(1);
+    await play();
+    await page.getByRole('group', { name: 'Chess board' }).waitFor({ timeout: 8000 });
+    expect(await page.getByTestId('own-bar').innerText()).toContain('BLACK');
+    // The new room's start position, not the last one of the old room.
+    for (const [name, piece] of [['f7', 'Black Pawn'], ['d1', 'White Queen'], ['h5', null], ['c4', null], ['e4', null]] as const) {
+      expect(await pieceOn(page, name)).toBe(piece);
+    }
+    kiran.socket.emit('chess-move', { roomId: kiran.roomId(), from: sqOf('d2'), to: sqOf('d4'), promo: 'q' });
+    await poll(() => pieceOn(page, 'd4')).toBe('White Pawn');
+    await poll(() => page.getByTestId('own-turn').innerText()).toMatch(/^TURN\n\d+s$/);
+    await move(page, 'e7', 'e5');
+    const broadcastToKiran = () =>
+      kiran.heard.filter(([e, p]) => e === 'chess-move-broadcast' && JSON.stringify((p as { from: unknown }).from) === JSON.stringify(sqOf('e7')));
+    await poll(() => broadcastToKiran().length).toBe(1);
+    await poll(() => page.getByTestId('opponent-turn').innerText()).toMatch(/^TURN\n\d+s$/);
+    expect(await pieceOn(page, 'e5')).toBe('Black Pawn');
+    expect(await pieceOn(page, 'e7')).toBeNull();
+    const rooms = (await control(bed.double, 'chess/rooms')) as { id: string; over: boolean; moves: string[] }[];
+    expect(rooms.find((r) => r.id === kiran.roomId())).toMatchObject({ over: false, moves: ['d4', 'e5'] });
+    expect(rooms.find((r) => r.id === ravi.roomId())).toMatchObject({ over: true });
+    // Nothing of the new room reached the old room's other player.
+    expect(ravi.heard.filter(([e, p]) => e === 'chess-move-broadcast' && JSON.stringify((p as { to: unknown }).to) === JSON.stringify(sqOf('e5')))).toHaveLength(1);
+    await page.screenshot({ path: `${shots}/session-second-moved.png` });
+
+    kiran.socket.emit('chess-resign', { roomId: kiran.roomId(), color: 'w' });
+    await result.getByText('VICTORY!').waitFor();
+    await result.getByRole('button', { name: 'BACK TO LOBBY' }).click();
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+
+    const log = await doubleLog(bed.double);
+    expect(log.sockets.filter((s) => s.token === seeded.token)).toHaveLength(1);
+    expect(asha.errors).toEqual([]);
+    ravi.close();
+    kiran.close();
+    await asha.context.close();
+  });
+});
+
 describe('chess practice', () => {
   test('the engine answers from its worker; the chunks load only when chess opens', async () => {
     const asha = await openPlayer('uid_asha', 'Asha');
@@ -200,6 +322,16 @@ describe('online chess states at 360 px', () => {
     await control(bed.double, 'chess/emit', { event: 'chess-sync-all', payload: { board, turn: 'w', lives: { w: 1, b: 2 }, killScore: { w: 12, b: 7 }, matchTimeRemaining: 25, turnTimeRemaining: 6 } });
     await control(bed.double, 'chess/emit', { event: 'chess-chat-msg', payload: { username: 'ChessBot', text: 'Good luck, have fun!' } });
     await control(bed.double, 'chess/emit', { event: 'chess-emoji', payload: { emoji: 'tiko_happy', color: 'w' } });
+    // Chat and sticker bubbles pop in and fade out alike, over 3.5 s.
+    for (const kind of ['chat', 'emoji']) {
+      const bubble = page.locator(`[data-bubble="${kind}"]`).first();
+      await bubble.waitFor({ state: 'attached' });
+      expect(await bubble.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual(['co-bubble', '3.5s']);
+    }
+    // The bubbles drawn in their held middle, 1.5 s into the pop.
+    await page.evaluate(() => document.getAnimations().forEach((a) => ((a.currentTime = 1500), a.pause())));
+    await page.screenshot({ path: `${shots}/state-bubbles.png` });
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
     await move(page, 'e7', 'e8');
     await page.getByRole('dialog', { name: 'PROMOTE PAWN' }).waitFor();
     await page.waitForTimeout(500);
@@ -214,6 +346,12 @@ describe('online chess states at 360 px', () => {
     await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { winnerColor: 'w', prize: 930, killScore: { w: 12, b: 7 } } });
     await page.getByText('VICTORY!').waitFor();
     await shot('victory');
+    // A result that names no winner is a loss: the player's row reads the lost entry.
+    await control(bed.double, 'chess/emit', { event: 'chess-game-over', payload: { reason: 'Match abandoned', killScore: { w: 12, b: 7 } } });
+    await page.getByText('DEFEAT').waitFor();
+    const mine = page.getByTestId('result-row').filter({ hasText: 'You' });
+    expect(await mine.locator('.co-row-label').innerText()).toBe('LOSS');
+    await shot('defeat-no-winner');
     expect(asha.errors).toEqual([]);
     await asha.context.close();
   });

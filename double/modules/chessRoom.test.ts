@@ -27,6 +27,9 @@ async function seatedPair(): Promise<[HeardSocket, HeardSocket, string]> {
   return [a, b, roomId];
 }
 
+type RoomView = { id: string; over: boolean; moves: string[]; seats: { side: string; socket: string | null }[] };
+const roomsOf = async () => (await (await fetch(`${bed.double.url}/__test/chess/rooms`)).json()) as RoomView[];
+
 const move = (s: HeardSocket, roomId: string, from: string, to: string) =>
   s.socket.emit('chess-move', { roomId, from: sq(from), to: sq(to), promo: 'q' });
 
@@ -101,6 +104,48 @@ describe('chess room of the double', () => {
     expect(heardOf(a, 'chess-emoji')).toEqual([{ emoji: 'tiko_happy', color: 'b' }]);
   });
 
+  test('a finished room lets its connections go: their next match is seated, told and played in its new room', async () => {
+    const [a, b, first] = await seatedPair();
+    b.socket.emit('chess-resign', { roomId: first, color: 'b' });
+    await until(() => heardOf(a, 'chess-game-over').length === 1);
+    move(a, first, 'e2', 'e4');
+
+    // The same two connections search again; Ravi first, so Asha plays Black this time.
+    b.socket.emit('find-chess-match', { username: 'Ravi', mode: '5min', bet: 100, avatar: '' });
+    while (((await (await fetch(`${bed.double.url}/__test/matchmaking`)).json()) as { waiting: unknown[] }).waiting.length === 0) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    a.socket.emit('find-chess-match', { username: 'Asha', mode: '5min', bet: 100, avatar: '' });
+    await until(() => heardOf(a, 'match-found').length === 2 && heardOf(b, 'match-found').length === 2);
+    const second = (heardOf(a, 'match-found')[1] as { roomId: string }).roomId;
+    expect(second).not.toBe(first);
+    const syncs = heardOf(a, 'chess-sync-all').length;
+    a.socket.emit('get-chess-state', { roomId: second, username: 'Asha' });
+    await until(() => heardOf(a, 'chess-sync-all').length > syncs);
+    expect(lastOf(a, 'chess-assigned-color')).toEqual({ color: 'b' });
+    expect(lastOf(a, 'chess-sync-all')).toMatchObject({ turn: 'w', killScore: { w: 0, b: 0 }, lives: { w: 3, b: 3 } });
+    expect((lastOf(a, 'chess-sync-all')?.board as unknown[][])[6]![4]).toEqual({ type: 'p', color: 'w' });
+
+    move(b, second, 'd2', 'd4');
+    await until(() => heardOf(a, 'chess-turn-update').length === 1);
+    move(a, second, 'e7', 'e5');
+    await until(() => heardOf(b, 'chess-move-broadcast').length === 2);
+    expect(heardOf(b, 'chess-move-broadcast')[1]).toMatchObject({ from: sq('e7'), to: sq('e5') });
+    let rooms = await roomsOf();
+    expect(rooms.find((r) => r.id === first)).toMatchObject({ over: true, moves: [], seats: [{ socket: null }, { socket: null }] });
+    expect(rooms.find((r) => r.id === second)).toMatchObject({ over: false, moves: ['d4', 'e5'] });
+
+    // A drop now lets go of the seat in the running room.
+    const asha = a.socket.id;
+    a.socket.disconnect();
+    const end = Date.now() + 3000;
+    do {
+      rooms = await roomsOf();
+      await new Promise((r) => setTimeout(r, 10));
+    } while (rooms.find((r) => r.id === second)!.seats.some((s) => s.socket === asha) && Date.now() < end);
+    expect(rooms.find((r) => r.id === second)!.seats).toMatchObject([{ side: 'w' }, { side: 'b', socket: null }]);
+  });
+
   test('a lone match gets a seat the engine plays', async () => {
     await bed.post('/__test/chess/clock', { tickMs: 0, engineDelayMs: 0 });
     const a = await bed.connect();
@@ -127,6 +172,10 @@ describe('practice credit', () => {
     ['hard', 21, 200],
     ['hard', 20.5, 400],
     ['grandmaster', 30, 400],
+    // Names of object members are no difficulty, whatever the amount.
+    ['constructor', 1000000, 400],
+    ['__proto__', 1000000, 400],
+    ['toString', 30, 400],
   ])('%s with %s answers %i', async (difficulty, amount, status) => {
     const { body } = await bed.post('/__test/players', { uid: 'uid_asha', username: 'Asha' });
     const res = await fetch(`${bed.double.url}/credit-ai-chess-win`, {

@@ -171,6 +171,8 @@ export default function chessRoom(ctx: DoubleContext): void {
     stopRoom(room);
     const prize = winnerColor === 'draw' ? 0 : prizeOf(room);
     toRoom(room, ChessGameOver.name, { winnerColor, reason, prize, killScore: { ...room.killScore } });
+    // The connections go free for their next match; the app keeps one connection for its life.
+    for (const seat of seatsOf(room)) seat.socket = null;
     const w = room.seats.w;
     const b = room.seats.b;
     if (winnerColor === 'draw') {
@@ -299,8 +301,10 @@ export default function chessRoom(ctx: DoubleContext): void {
     scheduleEngine(room);
   };
 
+  /** The seat of a connection in its running room; a finished room holds no connection. */
   const seatOfSocket = (socket: Socket): { room: Room; seat: Seat } | null => {
     for (const room of rooms.values()) {
+      if (room.over) continue;
       for (const seat of seatsOf(room)) if (seat.socket?.id === socket.id) return { room, seat };
     }
     return null;
@@ -421,7 +425,9 @@ export default function chessRoom(ctx: DoubleContext): void {
       return;
     }
     const body = (req.body ?? {}) as { amount?: unknown; difficulty?: unknown };
-    const range = PracticeCreditRanges[String(body.difficulty)];
+    const difficulty = String(body.difficulty);
+    // Own entries only: "constructor" or "__proto__" names no range (and would let any amount through).
+    const range = Object.hasOwn(PracticeCreditRanges, difficulty) ? PracticeCreditRanges[difficulty] : undefined;
     const amount = body.amount;
     if (!range || typeof amount !== 'number' || !Number.isInteger(amount) || amount < range[0] || amount > range[1]) {
       res.status(400).json({ success: false, message: 'Invalid reward' });

@@ -199,6 +199,34 @@ describe('the Ludo room referee', () => {
     expect(await a.waitFor('game-winner')).toMatchObject({ winnerColor: 'red', winnerName: 'Asha' });
   });
 
+  test('a finished room lets its connections go: its chat reaches nobody, and the next room plays', async () => {
+    const { a, b, roomId } = await seated('1v1');
+    b.socket.emit('player-quit', roomId);
+    await a.waitFor('game-winner');
+    b.socket.emit('send-message', { roomId, username: 'Ravi Kumar', text: 'late words' });
+    b.socket.emit('player-quit', roomId);
+
+    a.socket.emit('find-match', { username: a.name, mode: '1v1', bet: 100, avatar: '' });
+    b.socket.emit('find-match', { username: b.name, mode: '1v1', bet: 100, avatar: '' });
+    await a.waitFor('match-found', 2);
+    await b.waitFor('match-found', 2);
+    const next = (a.of('match-found')[1] as { roomId: string }).roomId;
+    for (const p of [a, b]) p.socket.emit('rejoin-room', { roomId: next, username: p.name });
+    await a.waitFor('token-updated', 2);
+    await b.waitFor('token-updated', 2);
+    b.socket.emit('send-message', { roomId: next, username: b.name, text: 'new room' });
+    await a.waitFor('receive-message');
+    expect(a.of('receive-message')).toEqual([{ username: 'Ravi Kumar', text: 'new room' }]);
+    expect(a.of('game-winner')).toHaveLength(1);
+
+    // A drop now is heard in the running room only.
+    b.socket.disconnect();
+    await a.waitFor('player-offline');
+    const rooms = (await (await fetch(`${bed.double.url}/__test/ludo-room`)).json()) as { id: string; seats: { username: string; online: boolean }[] }[];
+    expect(rooms.find((r) => r.id === next)!.seats.find((s) => s.username === 'Ravi Kumar')!.online).toBe(false);
+    expect(rooms.find((r) => r.id === roomId)!.seats.every((s) => s.online)).toBe(true);
+  });
+
   test('a seat played by the double rolls and moves by itself', async () => {
     await bed.post('/__test/ludo-room/config', { botDelayMs: 20 });
     const a = await player('Asha');

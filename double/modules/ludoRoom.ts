@@ -160,6 +160,8 @@ export default function ludoRoom(ctx: DoubleContext): void {
     room.pendingDice = null;
     to(room).emit(LudoRoomPushes.gameWinner.name, winner);
     stakesOf(ctx).settleLudo(room.id, winner, room.coloursInPlay);
+    // The connections go free: a finished room relays nothing more to them.
+    ctx.io.socketsLeave(room.id);
     ctx.say(`ludo room ${room.id}: ${winner.winnerColor} (${winner.winnerName}) wins`);
   };
 
@@ -234,8 +236,9 @@ export default function ludoRoom(ctx: DoubleContext): void {
     finish(room, byPoints(room, room.coloursInPlay));
   };
 
+  /** A connection's seat in a running room; a finished room holds none. */
   const seatOf = (room: RefereeRoom, socket: Socket): Seat | undefined =>
-    [...room.seats.values()].find((s) => s.socketId === socket.id);
+    room.winner ? undefined : [...room.seats.values()].find((s) => s.socketId === socket.id);
 
   const roll = (room: RefereeRoom, colour: SeatColor): number | null => {
     if (room.winner || room.game.turn !== colour || room.pendingDice !== null) return null;

@@ -185,6 +185,8 @@ describe('online chess screen drawing', { timeout: 15000 }, () => {
     [{ winnerColor: 'w' }, 'VICTORY!', 'You dominated! Won 95 Coins', ['You', 'Opponent'], ['WIN', 'LOSS']],
     [{ winnerColor: 'b', reason: 'Checkmate!' }, 'DEFEAT', 'Checkmate!', ['Opponent', 'You'], ['WIN', 'LOSS']],
     [{ winnerColor: 'b' }, 'DEFEAT', 'Better luck next time!', ['Opponent', 'You'], ['WIN', 'LOSS']],
+    [{}, 'DEFEAT', 'Better luck next time!', ['You', 'Opponent'], ['LOSS', 'WIN']],
+    [{ winnerColor: 7, reason: 'Out of lives!', killScore: { w: 0, b: 3 } }, 'DEFEAT', 'Out of lives!', ['Opponent', 'You'], ['WIN', 'LOSS']],
   ])('game over %j shows %s', async (record, title, subtitle, names, labels) => {
     await shown([['chess-game-over', record]]);
     const overlay = screen.getByRole('dialog', { name: 'Match result' });
@@ -209,6 +211,37 @@ describe('online chess screen drawing', { timeout: 15000 }, () => {
     expect(syncs).toHaveBeenCalledTimes(1);
     expect(onExit).toHaveBeenCalledTimes(1);
     window.removeEventListener('force-wallet-sync', syncs);
+  });
+
+  test('a side the profiles leave out is the opponent of its bar: the fixed card, no request', async () => {
+    await shown([['chess-profiles', { w: { username: 'Asha' } }]]);
+    const bar = screen.getByTestId('opponent-bar');
+    expect(within(bar).getByText('Opponent ℹ')).toBeTruthy();
+    const asked = () => double.current.ctx.log.requests.filter((r) => r.path.startsWith('/get-player-stats/') && r.path !== '/get-player-stats/Asha');
+    fireEvent.click(screen.getByRole('button', { name: 'Opponent profile' }));
+    const card = screen.getByRole('dialog', { name: 'Opponent' });
+    expect(within(card).getByText('146')).toBeTruthy();
+    expect(within(card).getByText('BLACK • RATING 1260')).toBeTruthy();
+    expect(asked()).toEqual([]);
+  });
+
+  test('pushes naming object members leave the screen drawing', async () => {
+    const wire = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+    await shown(
+      ['__proto__', 'constructor', 'toString'].flatMap((key): [string, unknown][] => [
+        ['chess-assigned-color', wire({ color: key })],
+        ['chess-profiles', wire({ [key]: { username: 'Mallory' }, w: { username: key }, adminCommission: key })],
+        ['chess-sync-all', wire({ turn: key, lives: { [key]: 1 }, killScore: { [key]: 2, b: 1 } })],
+        ['chess-turn-update', wire({ turn: key })],
+        ['chess-emoji', wire({ color: 'b', emoji: key })],
+        ['chess-chat-msg', wire({ username: key, text: key })],
+      ]),
+    );
+    expect(screen.getByRole('group', { name: 'Chess board' })).toBeTruthy();
+    expect(within(screen.getByTestId('own-bar')).getByText('toString ℹ')).toBeTruthy();
+    expect(within(screen.getByTestId('opponent-bar')).getByText('VS 1 PTS')).toBeTruthy();
+    expect(screen.getAllByText('TIKO')).toHaveLength(3);
+    expect(screen.getByTestId('prize').textContent).toBe('95');
   });
 
   test('server names and chat are drawn as text', async () => {

@@ -15,6 +15,7 @@ import onlineCss from './online/chessOnline.css?inline';
 import type { ChessSide } from './engine/types';
 import { DefeatShieldIcon, GameCoinIcon, VictoryCupIcon } from './online/chessIcons';
 import {
+  barProfile,
   BotPicture,
   isLowTime,
   isMyTurn,
@@ -23,6 +24,7 @@ import {
   outcomeOf,
   prizeOf,
   profileName,
+  resultRows,
   type ChatBubble,
   type RoomState,
 } from './online/roomState';
@@ -55,11 +57,11 @@ function Bubbles({ bubbles, side, place }: { bubbles: ChatBubble[]; side: ChessS
     <div className={`co-bubbles is-${place}`}>
       {mine.map((b) =>
         b.type === 'chat' ? (
-          <div key={b.id} className={`co-bubble is-${place}`} data-bubble="chat">
+          <div key={b.id} className={`co-bubble co-pop is-${place}`} data-bubble="chat">
             <span className="co-bubble-text">{b.content}</span>
           </div>
         ) : (
-          <div key={b.id} className={`co-sticker-anchor is-${place}`} data-bubble="emoji">
+          <div key={b.id} className={`co-sticker-anchor co-pop is-${place}`} data-bubble="emoji">
             <StickerBubble stickerId={b.content} position={place === 'above' ? 'up' : 'down'} />
           </div>
         ),
@@ -105,26 +107,6 @@ function PlayerBar({ state, side, name, avatar, own, onOpen }: BarProps) {
   );
 }
 
-interface ResultRow {
-  color: ChessSide;
-  name: string;
-  avatar: string;
-  score: number;
-  isMe: boolean;
-}
-
-export function resultRows(state: RoomState, me: Omit<ResultRow, 'score' | 'isMe' | 'color'>, opp: Omit<ResultRow, 'score' | 'isMe' | 'color'>): ResultRow[] {
-  const record = state.gameOver;
-  const scores = record?.killScore ?? state.killScore;
-  const own = state.ownSide;
-  const other: ChessSide = own === 'w' ? 'b' : 'w';
-  const mine: ResultRow = { color: own, ...me, score: scores[own] ?? 0, isMe: true };
-  const theirs: ResultRow = { color: other, ...opp, score: scores[other] ?? 0, isMe: false };
-  if (record?.winnerColor === other) return [theirs, mine];
-  if (record?.winnerColor === own) return [mine, theirs];
-  return theirs.score > mine.score ? [theirs, mine] : [mine, theirs];
-}
-
 export default function ChessOnlineScreen({ roomId, betAmount = 10, onExit }: ChessOnlineScreenProps) {
   useStyleSheet('tovrik-chess', chessCss);
   useStyleSheet('tovrik-chess-online', onlineCss);
@@ -132,8 +114,8 @@ export default function ChessOnlineScreen({ roomId, betAmount = 10, onExit }: Ch
   const [mirror, changeMirror] = usePreferenceMirror();
   const prize = prizeOf(state, betAmount);
   const own = state.ownSide;
-  const ownProfile = state.profiles[own] ?? { username, avatar: avatar ?? '' };
-  const oppProfile = state.profiles[opponent] ?? { username: 'Opponent', avatar: BotPicture };
+  const ownProfile = barProfile(state, own, { username, avatar });
+  const oppProfile = barProfile(state, opponent, { username, avatar });
   const ownName = ownProfile.username || 'You';
   const oppName = profileName(oppProfile, 'Opponent');
   const myPic = avatar || BotPicture;
@@ -198,14 +180,14 @@ export default function ChessOnlineScreen({ roomId, betAmount = 10, onExit }: Ch
                     <span className="co-row-score">{`VS ${row.score} pts`}</span>
                   </span>
                   <span className="co-row-money">
-                    {outcome === 'draw' ? (
+                    {row.money === 'refund' ? (
                       <>
                         <span className="co-row-label is-draw">REFUND</span>
                         <span className="co-row-amount is-draw">
                           <GameCoinIcon size={13} /> {betAmount}
                         </span>
                       </>
-                    ) : i === 0 ? (
+                    ) : row.money === 'win' ? (
                       <>
                         <span className="co-row-label is-win">WIN</span>
                         <span className="co-row-amount is-win">

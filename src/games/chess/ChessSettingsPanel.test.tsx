@@ -2,6 +2,9 @@ import { describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ChessSettingsPanel } from './ChessSettingsPanel';
 import { readPreferenceMirror, usePreferenceMirror } from './preferenceMirror';
+import { triggerHaptic } from '../../core/haptics';
+
+vi.mock('../../core/haptics', async (original) => ({ ...(await original<typeof import('../../core/haptics')>()), triggerHaptic: vi.fn(async () => undefined) }));
 
 function Panel({ look, onClose = () => undefined, onQuit }: { look: 'practice' | 'online'; onClose?: () => void; onQuit?: () => void }) {
   const [mirror, change] = usePreferenceMirror();
@@ -39,5 +42,17 @@ describe('chess settings panel', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(container.querySelector('.cs-backdrop')!);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['practice', 'online'] as const)('%s: switching vibration on gives the "selection" pulse, switching it off none', (look) => {
+    vi.mocked(triggerHaptic).mockClear();
+    render(<Panel look={look} />);
+    const vibration = screen.getByRole('switch', { name: 'Vibration' });
+    fireEvent.click(vibration);
+    expect(localStorage.getItem('vibrationEnabled')).toBe('false');
+    expect(triggerHaptic).not.toHaveBeenCalled();
+    fireEvent.click(vibration);
+    expect(localStorage.getItem('vibrationEnabled')).toBe('true');
+    expect(vi.mocked(triggerHaptic).mock.calls).toEqual([['selection']]);
   });
 });

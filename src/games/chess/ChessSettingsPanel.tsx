@@ -1,5 +1,6 @@
 // The settings panel of the chess screens: effects, music and vibration, and a way out.
 import type { MouseEvent } from 'react';
+import { triggerHaptic } from '../../core/haptics';
 import { setMusicEnabled, setMusicVolume, setSfxEnabled, setSfxVolume, setVibrationEnabled } from '../../core/preferences';
 import { playSound } from '../../core/sound';
 import type { PreferenceMirror } from './preferenceMirror';
@@ -63,8 +64,9 @@ export function ChessSettingsPanel({ look, mirror, onMirror, onClose, onQuit }: 
   const toggleVibration = () => {
     const next = !mirror.vibrationOn;
     onMirror({ vibrationOn: next });
-    // Switching on gives its own confirmation pulse; a second one would buzz twice.
+    // The setter stores the value at once, so the "selection" pulse after it is felt only when switched on.
     void setVibrationEnabled(next);
+    if (next) void triggerHaptic('selection');
   };
   const sfxVolume = (v: number) => {
     onMirror({ sfxVolume: v });

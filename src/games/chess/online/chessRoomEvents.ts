@@ -2,7 +2,8 @@
 // Pushes are parsed from anything into typed records; a misfit is null and changes nothing.
 // Kept free of browser-only imports: the double (Node) imports these definitions too.
 import { definePush, defineSend } from '../../../core/channelContract';
-import { fieldsOf, numberField, textField } from '../../../core/replyFields';
+import { commissionFrom } from '../../../core/prizeRules';
+import { numberField, textField } from '../../../core/replyFields';
 import type { ChessBoard, ChessPieceRecord, ChessSide, ChessSquare } from '../engine/types';
 import { ChessPieceTypes } from '../engine/types';
 
@@ -53,7 +54,8 @@ export interface RefusedBroadcast {
 }
 
 export interface ChessGameOverPayload {
-  winnerColor: string;
+  /** The winning side, "draw", or none when the server named neither (a loss for this phone). */
+  winnerColor: ChessSide | 'draw' | null;
   reason?: string;
   prize?: number;
   killScore?: SideNumbers;
@@ -61,8 +63,19 @@ export interface ChessGameOverPayload {
 
 const isSide = (value: unknown): value is ChessSide => value === 'w' || value === 'b';
 
+/**
+ * The payload's own fields, on a record without a prototype: a key such as "constructor" or
+ * "__proto__" reads as what the server sent or as nothing, never as a member of every object.
+ */
+function ownFields(value: unknown): Record<string, unknown> {
+  const fields = Object.create(null) as Record<string, unknown>;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return fields;
+  for (const key of Object.keys(value)) fields[key] = (value as Record<string, unknown>)[key];
+  return fields;
+}
+
 function squareOf(value: unknown): ChessSquare | null {
-  const f = fieldsOf(value);
+  const f = ownFields(value);
   const { r, c } = f;
   return typeof r === 'number' && typeof c === 'number' && Number.isInteger(r) && Number.isInteger(c) && r >= 0 && r < 8 && c >= 0 && c < 8
     ? { r, c }
@@ -71,7 +84,7 @@ function squareOf(value: unknown): ChessSquare | null {
 
 function sideNumbers(value: unknown): SideNumbers | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const f = fieldsOf(value);
+  const f = ownFields(value);
   const out: SideNumbers = {};
   for (const side of ['w', 'b'] as const) {
     const n = numberField(f[side]);
@@ -93,7 +106,7 @@ export function boardOf(value: unknown): ChessBoard | null {
         cells.push(null);
         continue;
       }
-      const f = fieldsOf(cell);
+      const f = ownFields(cell);
       const type = ChessPieceTypes.find((t) => t === f.type);
       if (!type || !isSide(f.color)) return null;
       if (type === 'k') kings[f.color] += 1;
@@ -109,7 +122,7 @@ const optionalText = (value: unknown): string | undefined => (typeof value === '
 
 function profileOf(value: unknown): ChessPlayerProfile | undefined {
   if (!value || typeof value !== 'object') return undefined;
-  const f = fieldsOf(value);
+  const f = ownFields(value);
   const profile: ChessPlayerProfile = {};
   const username = optionalText(f.username);
   const name = optionalText(f.name);
@@ -121,7 +134,7 @@ function profileOf(value: unknown): ChessPlayerProfile | undefined {
 }
 
 const objectOrNull = (payload: unknown): Record<string, unknown> | null =>
-  payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : null;
+  payload && typeof payload === 'object' && !Array.isArray(payload) ? ownFields(payload) : null;
 
 // Sent by the client.
 export const GetChessState = defineSend<{ roomId: string; username: string }>('get-chess-state');
@@ -145,9 +158,10 @@ export const ChessProfiles = definePush<ChessProfilesPayload>('chess-profiles', 
   if (w) record.w = w;
   if (b) record.b = b;
   const prize = optionalNumber(f.prize);
-  const commission = optionalNumber(f.adminCommission);
+  // Read as the wallet's: a percent outside 0 to 100 is none.
+  const commission = commissionFrom(f.adminCommission);
   if (prize !== undefined) record.prize = prize;
-  if (commission !== undefined) record.adminCommission = commission;
+  if (commission !== null) record.adminCommission = commission;
   return record;
 });
 
@@ -216,10 +230,11 @@ export const ChessTimeoutEvent = definePush('chess-timeout-event', (payload) => 
 
 export const ChessCheckAlert = definePush('chess-check-alert', () => ({}));
 
+// Every game over is a result; a winner that is neither side nor "draw" counts as lost.
 export const ChessGameOver = definePush<ChessGameOverPayload>('chess-game-over', (payload) => {
-  const f = objectOrNull(payload);
-  if (!f || typeof f.winnerColor !== 'string') return null;
-  const record: ChessGameOverPayload = { winnerColor: f.winnerColor };
+  const f = objectOrNull(payload) ?? ownFields(null);
+  const winner = f.winnerColor;
+  const record: ChessGameOverPayload = { winnerColor: isSide(winner) || winner === 'draw' ? winner : null };
   const reason = optionalText(f.reason);
   const prize = optionalNumber(f.prize);
   const kills = sideNumbers(f.killScore);

@@ -4,6 +4,8 @@ import { engineFromFen } from '../engine/fen';
 import type { ChessSquare } from '../engine/types';
 import { stepPush } from './roomPushes';
 import {
+  barProfile,
+  BotPicture,
   boardSquareOf,
   cancelPromotion,
   initialRoomState,
@@ -15,6 +17,7 @@ import {
   outcomeOf,
   pressBack,
   prizeOf,
+  resultRows,
   statsCard,
   tapSquare,
   winRateText,
@@ -69,7 +72,7 @@ describe('taps', () => {
   test.each([
     ['the opponent’s server turn', { serverTurn: 'b' as const }],
     ['the VS phase', { phase: 'vs' as const }],
-    ['a finished match', { gameOver: { winnerColor: 'w' } }],
+    ['a finished match', { gameOver: { winnerColor: 'w' as const } }],
   ])('are refused during %s', (_name, patch) => {
     expect(tap(playing(patch), 'e2').state.selection).toBeNull();
   });
@@ -173,18 +176,58 @@ describe('moves from the server', () => {
     expect(step.state.lastMove).toEqual({ from: sq('e7'), to: sq('e5') });
   });
 
-  test('a turn passed on a time-out lets the opponent’s next move through', () => {
-    const s = receive(
+  // The server's broadcast and its turn push may come in either order; the board is the same.
+  test.each([
+    ['w', 'broadcast first'],
+    ['w', 'turn first'],
+    ['b', 'broadcast first'],
+    ['b', 'turn first'],
+  ] as const)('as %s, the opponent’s reply with its %s gives one board', (own, order) => {
+    const start = receive(playing(), ['chess-assigned-color', { color: own }]).state;
+    const opening: [string, string][] = [['e2', 'e4'], ['e7', 'e5'], ['g1', 'f3'], ['b8', 'c6']];
+    let state = start;
+    let board: RoomState['engine']['board'] | null = null;
+    for (const [i, [from, to]] of opening.entries()) {
+      const mover = i % 2 === 0 ? 'w' : 'b';
+      const next = mover === 'w' ? 'b' : 'w';
+      const broadcast: [string, unknown] = ['chess-move-broadcast', { from: sq(from), to: sq(to), promo: 'q', captured: false }];
+      const turn: [string, unknown] = ['chess-turn-update', { turn: next, turnTimeRemaining: 25 }];
+      if (mover === own) {
+        // The own move is shown at once; its echo and the turn follow in the server's order.
+        state = tap(tap(state, from).state, to).state;
+        state = receive(state, broadcast, turn).state;
+      } else {
+        state = receive(state, ...(order === 'turn first' ? [turn, broadcast] : [broadcast, turn])).state;
+      }
+      board = state.engine.board;
+    }
+    const reference = engineFromFen('r1bqkbnr/pppp1ppp/2n5/4p3/4P3/5N2/PPPP1PPP/RNBQKB1R w KQkq - 2 3');
+    expect(board).toEqual(reference.board);
+    expect(state.engine.turn).toBe('w');
+    expect(state.serverTurn).toBe('w');
+    // White, to move, is offered its moves; Black sees its piece but no target.
+    const selected = tap(state, own === 'w' ? 'f1' : 'f8').state;
+    expect(selected.targets.length > 0).toBe(own === 'w');
+  });
+
+  test('a turn passed on a time-out changes the server turn; the server’s sync realigns the engine', () => {
+    const passed = receive(
       playing({ ownSide: 'w' }),
       ['chess-timeout-event', { lives: { w: 2, b: 3 } }],
       ['chess-turn-update', { turn: 'b', turnTimeRemaining: 25 }],
+    );
+    expect(passed.state.serverTurn).toBe('b');
+    expect(passed.state.engine.turn).toBe('w');
+    const s = receive(
+      passed.state,
+      ['chess-sync-all', { board: boardOfFen('rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR b KQkq - 0 1'), turn: 'b', lives: { w: 2, b: 3 } }],
       ['chess-move-broadcast', { from: sq('e7'), to: sq('e5'), captured: false }],
       ['chess-turn-update', { turn: 'w' }],
     );
     expect(s.state.engine.board[3]![4]).toEqual({ type: 'p', color: 'b' });
     expect(s.state.lives).toEqual({ w: 2, b: 3 });
     expect(s.state.engine.turn).toBe('w');
-    expect(sounds(s)).toEqual(['snake', 'move', 'turn']);
+    expect([...sounds(passed), ...sounds(s)]).toEqual(['snake', 'move', 'turn']);
   });
 
   test('a capture plays "kill" and takes the kill score', () => {
@@ -214,6 +257,38 @@ describe('the end of a match', () => {
     expect(s.effects).toContainEqual({ kind: 'report', isWin, scorePoints });
   });
 
+  // Any other value counts as lost: the overlay, the sound and the report all the same.
+  test.each([
+    ['no winnerColor', {}],
+    ['a number', { winnerColor: 5 }],
+    ['null', { winnerColor: null }],
+    ['a side spelt out', { winnerColor: 'white' }],
+    ['a capital', { winnerColor: 'W' }],
+    ['empty text', { winnerColor: '' }],
+    ['"__proto__"', JSON.parse('{"winnerColor": "__proto__"}') as unknown],
+    ['"constructor"', { winnerColor: 'constructor' }],
+    ['"toString"', { winnerColor: 'toString' }],
+    ['no payload', undefined],
+    ['a text payload', 'w'],
+  ])('a game over with %s is a loss', (_name, payload) => {
+    const s = receive(playing({ ownSide: 'b' }), ['chess-game-over', payload]);
+    expect(s.state.gameOver).toMatchObject({ winnerColor: null });
+    expect(outcomeOf(s.state)).toBe('lost');
+    expect(sounds(s)).toEqual(['snake']);
+    expect(s.effects).toContainEqual({ kind: 'haptic', name: 'warning' });
+    expect(s.effects).toContainEqual({ kind: 'report', isWin: false, scorePoints: 20 });
+  });
+
+  test.each([
+    ['higher', { w: 1, b: 5 }, ['You', 'Opponent']],
+    ['lower', { w: 5, b: 1 }, ['Opponent', 'You']],
+  ])('a result naming no winner, with the player’s score %s, shows the player’s row as the loss', (_name, killScore, order) => {
+    const s = receive(playing({ ownSide: 'b' }), ['chess-game-over', { winnerColor: 'nobody', killScore }]).state;
+    const rows = resultRows(s, { name: 'You', avatar: '' }, { name: 'Opponent', avatar: '' });
+    expect(rows.map((r) => r.name)).toEqual(order);
+    expect(rows.map((r) => [r.name, r.money])).toEqual(expect.arrayContaining([['You', 'loss'], ['Opponent', 'win']]));
+  });
+
   test('a second game over replaces the record and reports again', () => {
     const s = receive(playing(), ['chess-game-over', { winnerColor: 'b' }], ['chess-game-over', { winnerColor: 'w', prize: 90 }]);
     expect(s.state.gameOver).toEqual({ winnerColor: 'w', prize: 90 });
@@ -230,6 +305,22 @@ describe('the end of a match', () => {
   ])('bet %i at %i%% with server prize %j gives %i', (bet, commission, serverPrize, prize) => {
     const s = receive(playing({ commission }), ...(serverPrize === null ? [] : [['chess-profiles', { w: {}, b: {}, prize: serverPrize }] as [string, unknown]]));
     expect(prizeOf(s.state, bet)).toBe(prize);
+  });
+
+  // Read as the wallet's: a percent outside 0 to 100 is none; 0 is none here too.
+  test.each([
+    [150, 95],
+    [101, 95],
+    [-5, 95],
+    [Infinity, 95],
+    ['abc', 95],
+    [0, 95],
+    [100, 0],
+    ['7', 93],
+    [7, 93],
+  ])('a room commission of %j gives a prize of %i on a bet of 50', (adminCommission, prize) => {
+    const s = receive(playing({ commission: 5 }), ['chess-profiles', { w: {}, b: {}, adminCommission }]).state;
+    expect(prizeOf(s, 50)).toBe(prize);
   });
 
   test.each([
@@ -258,6 +349,19 @@ describe('bubbles', () => {
     const s = receive(withProfiles, ['chess-emoji', { emoji: 'tiko_happy', color: 'b' }]);
     expect(s.state.bubbles[0]).toMatchObject({ color: 'b', type: 'emoji', content: 'tiko_happy' });
     expect(s.effects).toContainEqual({ kind: 'dropBubble', id: 1, afterMs: 3200 });
+  });
+});
+
+describe('the bars’ profiles', () => {
+  const player = { username: 'Asha', avatar: null };
+  test.each([
+    ['no profiles at all', {}, { username: 'Asha', avatar: '' }, { username: 'Opponent', avatar: BotPicture }],
+    ['the own profile only', { w: { username: 'Asha', avatar: '/a.png' } }, { username: 'Asha', avatar: '/a.png' }, { username: 'Opponent', avatar: BotPicture }],
+    ['the opponent’s only', { b: { name: 'Ravi' } }, { username: 'Asha', avatar: '' }, { name: 'Ravi' }],
+  ])('with %s, each bar has the profile it shows', (_name, profiles, own, opponent) => {
+    const s = receive(playing(), ['chess-profiles', profiles]).state;
+    expect(barProfile(s, 'w', player)).toEqual(own);
+    expect(barProfile(s, 'b', player)).toEqual(opponent);
   });
 });
 
@@ -331,7 +435,7 @@ describe('any pushes at all', () => {
       case 0: return null;
       case 1: return undefined;
       case 2: return Math.floor(random() * 20) - 6;
-      case 3: return ['w', 'b', 'draw', '', 'x', 'white'][Math.floor(random() * 6)];
+      case 3: return ['w', 'b', 'draw', '', 'x', 'white', '__proto__', 'constructor', 'toString'][Math.floor(random() * 9)];
       case 4: return random() < 0.5;
       case 5: return { r: Math.floor(random() * 10) - 1, c: Math.floor(random() * 10) - 1 };
       case 6: return depth > 2 ? [] : Array.from({ length: Math.floor(random() * 9) }, () => anyValue(random, depth + 1));
@@ -340,7 +444,7 @@ describe('any pushes at all', () => {
       case 9: return { type: ['p', 'k', 'q', 'z'][Math.floor(random() * 4)], color: ['w', 'b', 1][Math.floor(random() * 3)] };
       default: {
         if (depth > 2) return {};
-        const keys = ['from', 'to', 'turn', 'board', 'lives', 'killScore', 'color', 'winnerColor', 'text', 'username', 'emoji', 'matchTimeRemaining', 'turnTimeRemaining', 'w', 'b', 'prize', 'promo', 'captured'];
+        const keys = ['from', 'to', 'turn', 'board', 'lives', 'killScore', 'color', 'winnerColor', 'text', 'username', 'emoji', 'matchTimeRemaining', 'turnTimeRemaining', 'w', 'b', 'prize', 'promo', 'captured', '__proto__', 'constructor', 'toString'];
         return Object.fromEntries(keys.filter(() => random() < 0.4).map((k) => [k, anyValue(random, depth + 1)]));
       }
     }

@@ -137,6 +137,7 @@ export function prizeOf(s: RoomState, betAmount: number): number {
 }
 
 export type Outcome = 'won' | 'draw' | 'lost';
+/** Won when the winner is the own side, a draw on "draw"; any other value counts as lost. */
 export function outcomeOf(s: RoomState): Outcome | null {
   if (!s.gameOver) return null;
   if (s.gameOver.winnerColor === s.ownSide) return 'won';
@@ -145,6 +146,43 @@ export function outcomeOf(s: RoomState): Outcome | null {
 
 export function profileName(p: ChessPlayerProfile | undefined, fallback: string): string {
   return p?.username || p?.name || fallback;
+}
+
+/** The profile a side's bar shows: the server's, else the player's own or the fixed opponent. */
+export function barProfile(s: RoomState, side: ChessSide, player: { username: string; avatar: string | null }): ChessPlayerProfile {
+  const profile = s.profiles[side];
+  if (profile) return profile;
+  return side === s.ownSide ? { username: player.username, avatar: player.avatar ?? '' } : { username: 'Opponent', avatar: BotPicture };
+}
+
+export interface ResultRow {
+  color: ChessSide;
+  name: string;
+  avatar: string;
+  score: number;
+  isMe: boolean;
+  /** What the row reads on the right: the prize, the lost entry, or the refund of a draw. */
+  money: 'win' | 'loss' | 'refund';
+}
+
+type RowPerson = Pick<ResultRow, 'name' | 'avatar'>;
+
+/**
+ * The two rows of the result: the winner's first, else the higher score (equal scores keep the
+ * player's first). A result that names no winner is a loss for the player, whatever the order.
+ */
+export function resultRows(s: RoomState, me: RowPerson, opp: RowPerson): ResultRow[] {
+  const record = s.gameOver;
+  const scores = record?.killScore ?? s.killScore;
+  const own = s.ownSide;
+  const other = otherSide(own);
+  const outcome = outcomeOf(s);
+  const money = (isMe: boolean): ResultRow['money'] => (outcome === 'draw' ? 'refund' : (outcome === 'won') === isMe ? 'win' : 'loss');
+  const mine: ResultRow = { color: own, ...me, score: scores[own] ?? 0, isMe: true, money: money(true) };
+  const theirs: ResultRow = { color: other, ...opp, score: scores[other] ?? 0, isMe: false, money: money(false) };
+  if (record?.winnerColor === other) return [theirs, mine];
+  if (record?.winnerColor === own) return [mine, theirs];
+  return theirs.score > mine.score ? [theirs, mine] : [mine, theirs];
 }
 
 /** The board square a drawn square shows: Black sees the board turned by 180 degrees. */
@@ -221,20 +259,12 @@ export function applyTurnUpdate(
   state: RoomState,
   p: { turn: ChessSide; turnTimeRemaining?: number | undefined; lives?: SideNumbers | undefined; killScore?: SideNumbers | undefined },
 ): Step {
+  // The server turn only: the engine's side to move changes by a move or a full sync, so the
+  // opponent's move is taken whether its broadcast comes before this push or after it.
   const next: RoomState = { ...state, serverTurn: p.turn };
   if (p.turnTimeRemaining !== undefined) next.turnSeconds = p.turnTimeRemaining;
   if (p.lives) next.lives = p.lives;
   if (p.killScore) next.killScore = p.killScore;
-  // A turn passed without a move (a time-out): the engine's side to move follows, so the
-  // opponent's next move is accepted at once.
-  if (state.engine.turn !== p.turn) {
-    const engine = state.engine.clone();
-    engine.turn = p.turn;
-    engine.enPassant = null;
-    engine.isCheck = engine.isKingInCheck(p.turn);
-    next.engine = engine;
-    next.targets = [];
-  }
   const effects = p.turn === state.ownSide ? [haptic('turn'), sound('turn')] : [];
   return { state: next, effects };
 }

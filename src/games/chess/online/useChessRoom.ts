@@ -16,6 +16,7 @@ import type { ChessSide, ChessSquare } from '../engine/types';
 import { ChessResign, ChessSendChat, ChessSendEmoji, ChessMoveSend, GetChessState } from './chessRoomEvents';
 import { RoomPushSteps } from './roomPushes';
 import {
+  barProfile,
   cancelPromotion,
   dropBubble,
   fixedCard,
@@ -169,17 +170,16 @@ export function useChessRoom({ roomId, onExit }: ChessRoomOptions) {
       openLeave: (open: boolean) => update((st) => ({ ...st, leaveOpen: open, settingsOpen: false })),
       closeProfile: () => update((st) => ({ ...st, profileCard: null })),
       openProfile: (side: ChessSide) => {
-        const st = current.current;
-        const own = side === st.ownSide;
-        const profile = st.profiles[side] ?? (own ? { username: ctx.username, avatar: avatar ?? '' } : undefined);
+        // The card of the profile that bar shows: a side without one is the fixed opponent.
+        const profile = barProfile(current.current, side, { username: ctx.username, avatar });
         const name = profileName(profile, 'Player');
         const sideWord = side === 'w' ? 'White' : 'Black';
         if (isFixedCardName(name)) {
-          update((x) => ({ ...x, profileCard: fixedCard(name, profile?.avatar, sideWord) }));
+          update((x) => ({ ...x, profileCard: fixedCard(name, profile.avatar, sideWord) }));
           return;
         }
         void apiRequest(`/get-player-stats/${encodeURIComponent(name)}`).then((reply) => {
-          update((x) => ({ ...x, profileCard: statsCard(name, profile?.avatar, sideWord, fieldsOf(reply), failedReply(reply)) }));
+          update((x) => ({ ...x, profileCard: statsCard(name, profile.avatar, sideWord, fieldsOf(reply), failedReply(reply)) }));
         });
       },
     }),
