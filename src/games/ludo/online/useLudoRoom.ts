@@ -15,7 +15,8 @@
  *   object until positions or colours change), `prizes`, `matchPrize`, `ranking`, `ownRank`,
  *   `won`, `draw`, `reward`, `seats` (a `SeatIdentity` per colour), `winnerLabel`;
  * - intents: `tapDie`, `tapToken(i)`, `setAutoPilot(on)`, `sendChat(text)`, `sendSticker(id)`,
- *   `setQuitOpen(open)`, `setSettingsOpen(open)`, `openProfile(colour)`, `closeProfile()`,
+ *   `setQuitOpen(open)`, `wayOut()` (the quit dialog, or the result once there is one),
+ *   `setSettingsOpen(open)`, `openProfile(colour)`, `closeProfile()`,
  *   `quitMatch()` ("Quit Match": `player-quit`, keys removed, reload after 1200 ms),
  *   `backToLobby()` (`force-wallet-sync`, reload after 1200 ms), `onReconnected()` (hand it
  *   to `ReconnectOverlay`).
