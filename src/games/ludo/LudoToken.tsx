@@ -1,5 +1,5 @@
 // One Ludo token ("goti"): a pawn with a round head, drawn to fill its box.
-import type { SeatColor } from '../../core/gameVocabulary';
+import { isSeatColor, type SeatColor } from '../../core/gameVocabulary';
 
 interface TokenShades {
   main: string;
@@ -22,7 +22,7 @@ export interface LudoTokenProps {
 }
 
 export function LudoToken({ color, isActive }: LudoTokenProps) {
-  const key = (color in LudoTokenPalette ? color : 'red') as SeatColor;
+  const key: SeatColor = isSeatColor(color) ? color : 'red';
   const shades = LudoTokenPalette[key];
   // Named after the colour: same-coloured tokens share identical gradients, other colours never do.
   const bodyId = `ludo-token-body-${key}`;

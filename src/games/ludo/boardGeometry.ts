@@ -1,6 +1,6 @@
 // Where things lie on the Ludo board: a 15 x 15 grid, unrotated with red's base top left,
 // green top right, yellow bottom right and blue bottom left. Places are percent of the side.
-import type { SeatColor } from '../../core/gameVocabulary';
+import { isSeatColor, type SeatColor } from '../../core/gameVocabulary';
 import { LudoBasePosition, LudoHomePosition, LudoLastRingPosition, ludoRingCell } from './rules';
 
 /** A grid cell: column and row counted from 0 at the top left. */
@@ -96,8 +96,9 @@ export const LudoBoardRotation: Readonly<Record<SeatColor, number>> = {
   yellow: 90,
 };
 
+/** A colour that is no seat (an object member's name included) keeps the board unturned. */
 export function boardRotationFor(colour: string): number {
-  return LudoBoardRotation[colour as SeatColor] ?? 0;
+  return isSeatColor(colour) ? LudoBoardRotation[colour] : 0;
 }
 
 export function cellCentre([x, y]: GridCell): BoardPlace {

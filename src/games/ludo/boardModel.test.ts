@@ -109,6 +109,9 @@ describe('board model', () => {
     ['green', 180],
     ['yellow', 90],
     ['purple', 0],
+    ['constructor', 0],
+    ['toString', 0],
+    ['__proto__', 0],
   ])('the board turns %s by %i degrees', (myColor, rotation) => {
     expect(model({ myColor }).rotation).toBe(rotation);
   });

@@ -31,6 +31,17 @@ function playMatchSound(name: MatchSound): void {
   if (pulse) void triggerHaptic(pulse);
 }
 
+/** One step sound per cell, 250 ms apart; once the page hides, the rest of the walk stays silent. */
+export function playStepWalk(count: number, later: (fn: () => void, ms: number) => void): void {
+  let stopped = false;
+  for (let i = 1; i <= count; i += 1) {
+    later(() => {
+      stopped ||= !pageVisible();
+      if (!stopped && isSfxOn()) playSound('move');
+    }, i * StepSoundMs);
+  }
+}
+
 export interface ComputerMatchOptions {
   mode: string;
   playerColor: SeatColor;
@@ -59,12 +70,7 @@ export function useComputerMatch({ mode, playerColor, chance, claimWin, restart 
         else playMatchSound(effect.name);
         break;
       case 'steps':
-        // One step sound per cell; a hidden page stops the rest.
-        for (let i = 1; i <= effect.count; i += 1) {
-          later(() => {
-            if (isSfxOn() && pageVisible()) playSound('move');
-          }, i * StepSoundMs);
-        }
+        playStepWalk(effect.count, later);
         break;
       case 'stopPulse':
         void triggerHaptic('medium');

@@ -49,8 +49,8 @@ export interface TurnUpdatePayload {
 }
 
 export interface GameWinnerPayload {
-  /** A seat colour, "Tie", or "" when the server named none. */
-  winnerColor: SeatColor | 'Tie' | '';
+  /** A seat colour or "Tie"; a result naming anything else is no result. */
+  winnerColor: SeatColor | 'Tie';
   winnerName: string;
   winners?: string[];
   finalScores?: ColourNumbers;
@@ -101,13 +101,20 @@ function finiteNumber(value: unknown): number | null {
   return null;
 }
 
-/** A text-to-text map; entries that are not text are left out. */
+/**
+ * The map's own entry under a key the server chose; an unknown key is none, even one that names
+ * an object member ("constructor", "toString", "__proto__").
+ */
+export function ownEntry<T>(map: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+/** A text-to-text map; entries that are not text are left out. A key "__proto__" stays a plain entry. */
 function textMap(value: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
   const fields = record(value);
-  if (!fields) return out;
-  for (const [key, v] of Object.entries(fields)) if (typeof v === 'string') out[key] = v.slice(0, MaxTextLength);
-  return out;
+  if (!fields) return {};
+  const entries = Object.entries(fields).filter((e): e is [string, string] => typeof e[1] === 'string');
+  return Object.fromEntries(entries.map(([key, v]) => [key, v.slice(0, MaxTextLength)]));
 }
 
 /** Seat colour to number; unknown colours and non-numbers are left out. Null when not a map. */
@@ -155,9 +162,8 @@ export function parseRoomPositions(value: unknown): RoomPositions | null {
 export function parseRoomProfiles(value: unknown): RoomProfilesPayload | null {
   const fields = record(value);
   if (!fields || !record(fields.names)) return null;
-  const colors: Record<string, SeatColor> = {};
-  const rawColors = record(fields.colors) ?? {};
-  for (const [id, c] of Object.entries(rawColors)) if (isSeatColor(c)) colors[id] = c;
+  const rawColors = Object.entries(record(fields.colors) ?? {});
+  const colors: Record<string, SeatColor> = Object.fromEntries(rawColors.filter((e): e is [string, SeatColor] => isSeatColor(e[1])));
   return { names: textMap(fields.names), avatars: textMap(fields.avatars), colors };
 }
 
@@ -170,14 +176,12 @@ export function parseTurnUpdate(value: unknown): TurnUpdatePayload | null {
   return out;
 }
 
+/** A result names a seat colour or "Tie"; one that names neither is a misfit and ends nothing. */
 export function parseGameWinner(value: unknown): GameWinnerPayload | null {
   const fields = record(value);
-  if (!fields) return null;
-  const colour = fields.winnerColor;
-  const out: GameWinnerPayload = {
-    winnerColor: isSeatColor(colour) || colour === 'Tie' ? colour : '',
-    winnerName: textOr(fields.winnerName, ''),
-  };
+  const colour = fields?.winnerColor;
+  if (!fields || !(isSeatColor(colour) || colour === 'Tie')) return null;
+  const out: GameWinnerPayload = { winnerColor: colour, winnerName: textOr(fields.winnerName, '') };
   if (Array.isArray(fields.winners)) out.winners = fields.winners.filter((w): w is string => typeof w === 'string');
   const finalScores = parseColourNumbers(fields.finalScores);
   if (finalScores) out.finalScores = finalScores;

@@ -7,6 +7,7 @@ function useIds<const K extends string>(...names: K[]): Record<K, string> {
   return Object.fromEntries(names.map((n) => [n, `${base}-${n}`])) as Record<K, string>;
 }
 
+/** A gold cup: a bowl on a stem, in one light-to-dark gold, before a blurred glow. */
 export function VictoryCupIcon() {
   const id = useIds('gold', 'glow');
   return (
@@ -21,17 +22,16 @@ export function VictoryCupIcon() {
           <feGaussianBlur stdDeviation="8" />
         </filter>
       </defs>
-      <circle cx="60" cy="55" r="34" fill="#facc15" opacity="0.45" filter={`url(#${id.glow})`} />
+      <circle cx="60" cy="58" r="36" fill="#facc15" opacity="0.45" filter={`url(#${id.glow})`} />
       <path
-        d="M32 22h56v14c0 20-12 34-28 36-16-2-28-16-28-36Z"
+        data-part="bowl"
+        d="M26 26h68v12c0 24-15 42-34 44-19-2-34-20-34-44Z"
         fill={`url(#${id.gold})`}
         stroke="#fef9c3"
         strokeWidth="2.5"
         strokeLinejoin="round"
       />
-      <path d="M32 30H20c0 14 8 22 16 22M88 30h12c0 14-8 22-16 22" fill="none" stroke="#fef9c3" strokeWidth="4" strokeLinecap="round" />
-      <path d="M53 72h14v16H53Z" fill={`url(#${id.gold})`} stroke="#fef9c3" strokeWidth="2" />
-      <path d="M38 88h44v10H38Z" fill={`url(#${id.gold})`} stroke="#fef9c3" strokeWidth="2.5" strokeLinejoin="round" />
+      <path data-part="stem" d="M47 82h26v20H47Z" fill={`url(#${id.gold})`} stroke="#fef9c3" strokeWidth="2.5" strokeLinejoin="round" />
     </svg>
   );
 }

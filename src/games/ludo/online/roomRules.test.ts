@@ -1,8 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { SeatColor } from '../../../core/gameVocabulary';
+import { ludoColoursInPlay } from '../rules';
+import { parseRoomPush, type ColourNumbers } from './ludoRoomEvents';
 import {
   hasWon,
   hudCorner,
+  isDraw,
   livesLeft,
   matchPrize,
   ownRank,
@@ -44,33 +47,49 @@ describe('prizes as the server pays them', () => {
 });
 
 describe('the win flag', () => {
-  const winner = (winnerColor: SeatColor | 'Tie') => ({ winnerColor, winnerName: '' });
+  type Title = 'VICTORY' | 'DEFEAT' | 'DRAW';
+  type Row = [label: string, variant: 'classic' | 'moves', mode: string, scores: ColourNumbers, own: SeatColor, winner: SeatColor | 'Tie', ranked: SeatColor[], title: Title, reward: number];
 
-  test.each([
-    ['1v1', 'yellow', 'red', false, 0],
-    ['4p', 'yellow', 'red', true, 1424],
-    ['1v1', 'red', 'yellow', true, 1900],
-    ['4p', 'red', 'Tie', false, 0],
-  ] as const)('classic %s, scores {red: 10, yellow: 10, …}, own %s, winner %s: won %s, reward %d', (mode, own, winnerColour, won, reward) => {
-    const scores = mode === '4p' ? { red: 10, yellow: 10, green: 2, blue: 1 } : { red: 10, yellow: 10 };
-    const inPlay: SeatColor[] = mode === '4p' ? ['red', 'green', 'yellow', 'blue'] : ['red', 'yellow'];
-    const ranking = standings(scores, inPlay);
-    expect(ranking.slice(0, 2)).toEqual(['red', 'yellow']);
+  const four: SeatColor[] = ['red', 'green', 'yellow', 'blue'];
+  const even = { red: 10, green: 10, yellow: 10, blue: 5 };
+  // Entry 50 at 5 %: 95 for two players; 118 and 71 for the first two of four.
+  test.each<Row>([
+    ['missed turns, both at 0, the opponent named: a defeat', 'classic', '1v1', { red: 0, yellow: 0 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
+    ['the same room seen by the named winner', 'classic', '1v1', { red: 0, yellow: 0 }, 'yellow', 'yellow', ['yellow', 'red'], 'VICTORY', 95],
+    ['equal points, the later key named', 'classic', '1v1', { red: 10, yellow: 10 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
+    ['more points than the named winner', 'classic', '1v1', { red: 30, yellow: 12 }, 'red', 'yellow', ['red', 'yellow'], 'VICTORY', 95],
+    ['named, with fewer points', 'classic', '1v1', { red: 12, yellow: 30 }, 'red', 'red', ['yellow', 'red'], 'DEFEAT', 0],
+    ['a tie keeps the key order', 'classic', '1v1', { red: 10, yellow: 10 }, 'red', 'Tie', ['red', 'yellow'], 'DRAW', 0],
+    ['four at equal points, yellow named: red second', 'classic', '4p', even, 'red', 'yellow', ['yellow', 'red', 'green', 'blue'], 'VICTORY', 71],
+    ['four at equal points, yellow named: green third', 'classic', '4p', even, 'green', 'yellow', ['yellow', 'red', 'green', 'blue'], 'DEFEAT', 0],
+    ['four, equal leaders, the first named: the second wins the second prize', 'classic', '4p', { red: 10, yellow: 10, green: 2, blue: 1 }, 'yellow', 'red', ['red', 'yellow', 'green', 'blue'], 'VICTORY', 71],
+    ['four, more points than the named winner', 'classic', '4p', { red: 40, green: 30, yellow: 20, blue: 10 }, 'red', 'blue', ['red', 'green', 'yellow', 'blue'], 'VICTORY', 118],
+    ['four, all equal, the last named', 'classic', '4p', { red: 5, green: 5, yellow: 5, blue: 5 }, 'blue', 'blue', ['blue', 'red', 'green', 'yellow'], 'VICTORY', 118],
+    ['four, a tie', 'classic', '4p', even, 'red', 'Tie', ['red', 'green', 'yellow', 'blue'], 'DRAW', 0],
+    ['move budget: named with fewer points', 'moves', '12moves', { red: 20, yellow: 30 }, 'red', 'red', ['yellow', 'red'], 'VICTORY', 95],
+    ['move budget: equal points, the opponent named', 'moves', '12moves', { red: 0, yellow: 0 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
+    ['move budget: a tie', 'moves', '20moves', { red: 7, yellow: 7 }, 'red', 'Tie', ['red', 'yellow'], 'DRAW', 0],
+  ])('%s', (_label, kind, mode, scores, own, winnerColor, ranked, title, reward) => {
+    const variant = kind === 'classic' ? ClassicRoom : MovesRoom;
+    const inPlay = mode === '4p' ? four : ludoColoursInPlay(mode, own);
+    const winner = { winnerColor, winnerName: '' };
+    const ranking = standings(scores, inPlay, winnerColor);
+    expect(ranking).toEqual(ranked);
     const rank = ownRank(ranking, own);
-    const flag = hasWon(winner(winnerColour), ClassicRoom, rank, mode, own);
-    expect(flag).toBe(won);
-    expect(rewardOf(flag, rank, prizeNumbers(1000, 5), mode, ClassicRoom)).toBe(reward);
+    const won = hasWon(winner, variant, rank, mode, own);
+    expect(isDraw(winner) ? 'DRAW' : won ? 'VICTORY' : 'DEFEAT').toBe(title);
+    expect(rewardOf(won, rank, prizeNumbers(50, 5), mode, variant)).toBe(reward);
   });
 
-  test('move budget: the winner colour decides, not the points', () => {
-    expect(hasWon(winner('yellow'), MovesRoom, 1, '12moves', 'red')).toBe(false);
-    expect(hasWon(winner('red'), MovesRoom, 2, '12moves', 'red')).toBe(true);
-    expect(hasWon(null, MovesRoom, 1, '12moves', 'red')).toBe(false);
-  });
-
-  test('standings keep only colours in play, ties in the order of the keys', () => {
+  test('before a result, standings keep the key order among equals and leave out colours out of play', () => {
     expect(standings({ blue: 5, yellow: 9, red: 5 }, ['red', 'yellow'])).toEqual(['yellow', 'red']);
     expect(standings({ yellow: 3, red: 3 }, ['red', 'yellow'])).toEqual(['yellow', 'red']);
+    expect(standings({ red: 3, yellow: 3 }, ['red', 'yellow'], 'blue')).toEqual(['red', 'yellow']);
+  });
+
+  test('no result, no win', () => {
+    expect(hasWon(null, MovesRoom, 1, '12moves', 'red')).toBe(false);
+    expect(hasWon(null, ClassicRoom, 1, '1v1', 'red')).toBe(false);
   });
 });
 
@@ -132,6 +151,26 @@ describe('seats and the HUD', () => {
     expect(seatIdentity('red', s, { variant: MovesRoom, username: 'Asha', ownAvatar: '/stored.png' })).toMatchObject({
       fullName: 'Asha',
       avatar: '/stored.png',
+    });
+  });
+
+  // Connection ids are the server's text: one named after an object member is only a key.
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('a seat whose connection id is %j reads its own entries only', (id) => {
+    const raw = JSON.parse(`{"names": {"sock-a": "Asha"}, "avatars": {}, "colors": {"sock-a": "red", "${id}": "yellow"}}`) as unknown;
+    const parsed = parseRoomPush('roomProfiles', raw);
+    if (parsed?.key !== 'roomProfiles') throw new Error('not parsed');
+    const s = state({ ownColour: 'red', profiles: parsed.payload });
+    for (const variant of [ClassicRoom, MovesRoom]) {
+      const seat = seatIdentity('yellow', s, { variant, username: 'Asha', ownAvatar: null });
+      expect(seat).toEqual({ displayName: variant.emptySeatName, fullName: variant.emptySeatName, avatar: null, socketId: id, isOffline: false });
+    }
+    const named = JSON.parse(`{"names": {"${id}": "Ravi Kumar"}, "avatars": {"${id}": "/ravi.png"}, "colors": {"${id}": "yellow"}}`) as unknown;
+    const withName = parseRoomPush('roomProfiles', named);
+    if (withName?.key !== 'roomProfiles') throw new Error('not parsed');
+    expect(seatIdentity('yellow', state({ ownColour: 'red', profiles: withName.payload }), { variant: ClassicRoom, username: 'Asha', ownAvatar: null })).toMatchObject({
+      displayName: 'Ravi',
+      avatar: '/ravi.png',
+      socketId: id,
     });
   });
 

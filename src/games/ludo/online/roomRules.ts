@@ -4,7 +4,7 @@ import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 import { numberField, fieldsOf } from '../../../core/replyFields';
 import { ludoColoursInPlay } from '../rules';
 import type { CurrentGameRecord } from '../ludoRoomProps';
-import type { ColourNumbers, GameWinnerPayload, RoomProfilesPayload } from './ludoRoomEvents';
+import { ownEntry, type ColourNumbers, type GameWinnerPayload, type RoomProfilesPayload } from './ludoRoomEvents';
 import { ownColourOf, type LudoRoomState } from './roomState';
 import type { RoomVariant } from './roomVariant';
 
@@ -81,12 +81,16 @@ export function matchPrize(prizes: PrizeNumbers, mode: string, variant: RoomVari
   return variant.prizes === 'shares' && mode === '4p' ? prizes.first : prizes.twoPlayer;
 }
 
-/** Colours of the scores that are in play, by points, highest first; ties keep the key order. */
-export function standings(scores: ColourNumbers, coloursInPlay: readonly SeatColor[]): SeatColor[] {
+/**
+ * Colours of the scores that are in play, by points, highest first. Among equal points the
+ * colour the result names comes first (the backend's winner is never shown below a tie), the
+ * others keep the key order.
+ */
+export function standings(scores: ColourNumbers, coloursInPlay: readonly SeatColor[], winnerColor: string = ''): SeatColor[] {
   return (Object.keys(scores) as SeatColor[])
     .filter((c) => coloursInPlay.includes(c))
-    .map((c, i) => ({ c, i, points: scores[c] ?? 0 }))
-    .sort((a, b) => b.points - a.points || a.i - b.i)
+    .map((c, i) => ({ c, i, points: scores[c] ?? 0, named: c === winnerColor ? 0 : 1 }))
+    .sort((a, b) => b.points - a.points || a.named - b.named || a.i - b.i)
     .map((e) => e.c);
 }
 
@@ -147,9 +151,9 @@ export function seatIdentity(colour: SeatColor, state: LudoRoomState, inputs: Se
   const id = Object.keys(profiles.colors).find((k) => profiles.colors[k] === colour);
   if (id !== undefined) {
     socketId = id;
-    const n = profiles.names[id];
+    const n = ownEntry(profiles.names, id);
     if (n) name = n;
-    const a = profiles.avatars[id];
+    const a = ownEntry(profiles.avatars, id);
     if (a) avatar = a;
   }
   const own = colour === ownColourOf(state);

@@ -60,7 +60,6 @@ describe('malformed pushes change nothing and throw nothing', () => {
   test.each<Raw>([
     ['roomProfiles', { avatars: {}, colors: {} }],
     ['roomProfiles', 'names'],
-    ['matchFound', { roomId: 'room_1', color: 'purple' }],
     ['matchFound', { color: 'red' }],
     ['matchFound', null],
     ['roomCreated', ''],
@@ -127,6 +126,19 @@ describe('room identity and keys', () => {
     const { state, effects } = feed(before, [raw]);
     expect(state).toBe(before);
     expect(effects).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no colour', undefined],
+    ['an unknown colour', 'purple'],
+    ['an object member', '__proto__'],
+    ['a number', 5],
+  ])('a match-found with %s still joins, read as red until your-color', (_n, color) => {
+    const { state, effects } = feed(start(ClassicRoom, ''), [['matchFound', { roomId: 'room_t', gameMode: '1v1', bet: 0, color }]]);
+    expect(state.roomId).toBe('room_t');
+    expect(state.ownColour).toBe('');
+    expect(effects).toContainEqual({ kind: 'store-room', roomId: 'room_t', mode: '1v1' });
+    expect(feed(state, [['yourColor', 'yellow']]).state.ownColour).toBe('yellow');
   });
 
   test('the move-budget room ignores player-joined and does not mark the card found at match-found', () => {
@@ -273,6 +285,13 @@ describe('profiles, bubbles, offline names', () => {
     expect(state.bubbles).toEqual([]);
   });
 
+  test.each(['constructor', 'toString', '__proto__', 'valueOf'])('a sender whose connection id is %j and has no colour bubbles in red', (id) => {
+    const raw = JSON.parse(`{"names": {"${id}": "Ravi"}, "avatars": {}, "colors": {}}`) as unknown;
+    const { state } = feed(start(), [['roomProfiles', raw], ['receiveMessage', { username: 'Ravi', text: 'gg' }]]);
+    expect(state.profiles.names).toEqual(JSON.parse(`{"${id}": "Ravi"}`));
+    expect(state.bubbles.map((b) => b.color)).toEqual(['red']);
+  });
+
   test('two bubbles in the same millisecond get distinct ids', () => {
     const push = parseRoomPush('receiveMessage', { username: 'x', text: 'a' })!;
     let s = start();
@@ -303,9 +322,9 @@ describe('result and errors', () => {
   });
 
   test.each([
-    ['winners list', { winnerColor: 'blue', winnerName: 'Z', winners: ['Q', 'Asha'] }, true],
+    ['winners list', { winnerColor: 'yellow', winnerName: 'Z', winners: ['Q', 'Asha'] }, true],
     ['own colour', { winnerColor: 'red', winnerName: 'Z' }, true],
-    ['someone else', { winnerColor: 'blue', winnerName: 'Z' }, false],
+    ['someone else', { winnerColor: 'yellow', winnerName: 'Z' }, false],
   ])('the tournament win flag from the %s', (_n, payload, isWin) => {
     const { effects } = feed(start(), [['gameWinner', payload]]);
     expect(effects).toContainEqual({ kind: 'finish', isWin, scorePoints: 0 });
@@ -322,12 +341,71 @@ describe('result and errors', () => {
     expect(state.errorText).toBe('Slow down');
   });
 
+  const rooms: [string, RoomVariant, string][] = [
+    ['classic 1v1', ClassicRoom, '1v1'],
+    ['classic 4p', ClassicRoom, '4p'],
+    ['12-move', MovesRoom, '12moves'],
+  ];
+  const noResults: [string, unknown][] = [
+    ['{}', {}],
+    ['{winnerColor: 5}', { winnerColor: 5, winnerName: 'Ravi', finalScores: { red: 1 } }],
+    ['"purple"', { winnerColor: 'purple' }],
+    ['"__proto__"', { winnerColor: '__proto__' }],
+    ['"constructor"', { winnerColor: 'constructor' }],
+    ['"toString"', { winnerColor: 'toString' }],
+    ['"tie" in other letters', { winnerColor: 'tie' }],
+  ];
+  describe.each(rooms)('a %s room', (_room, variant, mode) => {
+    const ctx = ctxOf(variant, { mode });
+    const playing = () => feed(start(variant), [['yourColor', 'red'], ['scoreUpdate', { red: 3, yellow: 3 }]], ctx).state;
+
+    test.each(noResults)('a game-winner naming %s changes nothing: no result, no finish, the room kept', (_n, payload) => {
+      const before = playing();
+      const { state, effects } = feed(before, [['gameWinner', payload]], ctx);
+      expect(state).toBe(before);
+      expect(effects).toEqual([]);
+    });
+
+    test.each(['yellow', 'Tie'])('a game-winner naming %s ends the match', (winnerColor) => {
+      const { state, effects } = feed(playing(), [['gameWinner', { winnerColor }]], ctx);
+      expect(state.winner?.winnerColor).toBe(winnerColor);
+      expect(effects.map((e) => e.kind)).toEqual(['sound', 'finish']);
+    });
+  });
+
+  test('in a two-player room a seat colour that nobody plays there is no result', () => {
+    const before = feed(start(), [['yourColor', 'red']]).state;
+    for (const winnerColor of ['green', 'blue']) expect(feed(before, [['gameWinner', { winnerColor }]])).toEqual({ state: before, effects: [] });
+    const four = ctxOf(ClassicRoom, { mode: '4p' });
+    expect(feed(before, [['gameWinner', { winnerColor: 'blue' }]], four).state.winner?.winnerColor).toBe('blue');
+  });
+
   test('a quit dialog does not open once the result is in, and the result closes it', () => {
     let { state } = act(start(), [{ type: 'set-quit-open', open: true }]);
     expect(state.quitOpen).toBe(true);
     ({ state } = feed(state, [['gameWinner', { winnerColor: 'Tie' }]]));
     expect(state.quitOpen).toBe(false);
     expect(act(state, [{ type: 'set-quit-open', open: true }]).state.quitOpen).toBe(false);
+  });
+});
+
+describe('the way out of a waiting view', () => {
+  test('without a result it opens the quit dialog, which stops the turn rule like any quit dialog', () => {
+    const { state } = act(start(), [{ type: 'way-out' }]);
+    expect(state.quitOpen).toBe(true);
+    expect(state.introPhase).toBe('searching');
+  });
+
+  test.each([
+    ['the searching intro', false],
+    ['the reconnecting view', true],
+  ])('after a result it leads from %s to the result', (_n, isReconnecting) => {
+    const waiting = feed(start(ClassicRoom, 'room_1', isReconnecting), [['gameWinner', { winnerColor: 'yellow', winnerName: 'Ravi' }]]).state;
+    expect(waiting.winner).not.toBeNull();
+    const { state } = act(waiting, [{ type: 'way-out' }]);
+    expect(state.introPhase).toBe('hidden');
+    expect(state.reconnecting).toBe(false);
+    expect(state.quitOpen).toBe(false);
   });
 });
 

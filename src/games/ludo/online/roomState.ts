@@ -1,14 +1,16 @@
 // The room state of an online Ludo match and the one pure step that turns a push, a timer or
 // a tap into the next state plus the side effects the hook around it carries out.
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
-import type {
-  ColourNumbers,
-  DiceShown,
-  DiceValue,
-  GameWinnerPayload,
-  RoomPositions,
-  RoomProfilesPayload,
-  RoomPush,
+import { ludoColoursInPlay } from '../rules';
+import {
+  ownEntry,
+  type ColourNumbers,
+  type DiceShown,
+  type DiceValue,
+  type GameWinnerPayload,
+  type RoomPositions,
+  type RoomProfilesPayload,
+  type RoomPush,
 } from './ludoRoomEvents';
 import type { RoomVariant } from './roomVariant';
 
@@ -132,6 +134,8 @@ export type RoomAction =
   | { type: 'acted' }
   | { type: 'set-auto-pilot'; on: boolean }
   | { type: 'set-quit-open'; open: boolean }
+  /** The way out of a view that waits on the server: the quit dialog, or the result once there is one. */
+  | { type: 'way-out' }
   | { type: 'set-settings-open'; open: boolean }
   | { type: 'set-profile'; popup: ProfilePopup }
   | { type: 'leaving' };
@@ -238,7 +242,7 @@ export function findMovedToken(current: RoomPositions, next: RoomPositions): { f
 /** The seat colour of the sender: the first connection id of that name, else red. */
 export function bubbleColour(profiles: RoomProfilesPayload, username: string): SeatColor {
   for (const [id, name] of Object.entries(profiles.names)) {
-    if (name === username) return profiles.colors[id] ?? 'red';
+    if (name === username) return ownEntry(profiles.colors, id) ?? 'red';
   }
   return 'red';
 }
@@ -249,6 +253,11 @@ function isWinFor(winner: GameWinnerPayload, username: string, ownColour: SeatCo
     (Array.isArray(winner.winners) && winner.winners.includes(username)) ||
     winner.winnerColor === ownColour
   );
+}
+
+/** The result names a colour in play or "Tie". */
+export function isResultOfRoom(winner: GameWinnerPayload, coloursInPlay: readonly SeatColor[]): boolean {
+  return winner.winnerColor === 'Tie' || coloursInPlay.includes(winner.winnerColor);
 }
 
 function withIntro(state: LudoRoomState, effects: RoomEffect[], ctx: RoomContext): LudoRoomState {
@@ -278,11 +287,12 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
       return { ...state, profiles: push.payload, profilesSeq: seq, reconnecting: false };
     }
     case 'matchFound': {
-      // The lobby's record keeps what it can; a room needs both its id and the seat.
+      // A tournament's match-found may name no seat: the room is joined, the colour read as red
+      // until `your-color` names it.
       const { roomId, color } = push.payload;
-      if (roomId === '' || color === null || isOtherRoom(state, roomId)) return state;
+      if (roomId === '' || isOtherRoom(state, roomId)) return state;
       let next = setRoomId(state, roomId, effects, ctx.mode);
-      next = { ...next, ownColour: color };
+      next = { ...next, ownColour: color ?? '' };
       if (variant.matchFoundMarksFound && !next.opponent.found) next = { ...next, opponent: { ...next.opponent, found: true } };
       return next;
     }
@@ -362,6 +372,8 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
     case 'gameWinner': {
       const winner = push.payload;
       const ownColour = ownColourOf(state);
+      // A result naming a colour nobody plays here ends nothing: the referee plays on.
+      if (!isResultOfRoom(winner, ludoColoursInPlay(ctx.mode, ownColour))) return state;
       effects.push({ kind: 'sound', name: 'win' });
       effects.push({ kind: 'finish', isWin: isWinFor(winner, ctx.username, ownColour), scorePoints: winner.finalScores?.[ownColour] ?? 0 });
       return {
@@ -458,6 +470,12 @@ export function stepRoom(state: LudoRoomState, action: RoomAction, ctx: RoomCont
       if (state.quitOpen !== open) next = { ...state, quitOpen: open };
       break;
     }
+    case 'way-out':
+      // After a result the way out shows it; the board view holds the result overlay.
+      if (state.winner !== null) {
+        if (state.introPhase !== 'hidden' || state.reconnecting) next = { ...state, introPhase: 'hidden', reconnecting: false };
+      } else if (!state.quitOpen) next = { ...state, quitOpen: true };
+      break;
     case 'set-settings-open':
       if (state.settingsOpen !== action.open) next = { ...state, settingsOpen: action.open };
       break;

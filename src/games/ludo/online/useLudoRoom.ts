@@ -15,7 +15,8 @@
  *   object until positions or colours change), `prizes`, `matchPrize`, `ranking`, `ownRank`,
  *   `won`, `draw`, `reward`, `seats` (a `SeatIdentity` per colour), `winnerLabel`;
  * - intents: `tapDie`, `tapToken(i)`, `setAutoPilot(on)`, `sendChat(text)`, `sendSticker(id)`,
- *   `setQuitOpen(open)`, `setSettingsOpen(open)`, `openProfile(colour)`, `closeProfile()`,
+ *   `setQuitOpen(open)`, `wayOut()` (the quit dialog, or the result once there is one),
+ *   `setSettingsOpen(open)`, `openProfile(colour)`, `closeProfile()`,
  *   `quitMatch()` ("Quit Match": `player-quit`, keys removed, reload after 1200 ms),
  *   `backToLobby()` (`force-wallet-sync`, reload after 1200 ms), `onReconnected()` (hand it
  *   to `ReconnectOverlay`).
@@ -39,7 +40,15 @@ import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../../core/sto
 import { playSound } from '../../../core/sound';
 import type { CurrentGameRecord } from '../ludoRoomProps';
 import { ludoColoursInPlay, type LudoPositions } from '../rules';
-import { LudoRoomPushes, LudoRoomPushKeys, LudoRoomSends, parseRoomPush, type LudoRoomPushKey, type RoomProfilesPayload } from './ludoRoomEvents';
+import {
+  LudoRoomPushes,
+  LudoRoomPushKeys,
+  LudoRoomSends,
+  ownEntry,
+  parseRoomPush,
+  type LudoRoomPushKey,
+  type RoomProfilesPayload,
+} from './ludoRoomEvents';
 import {
   hasWon,
   isDraw,
@@ -122,6 +131,8 @@ export interface LudoRoom {
   sendChat(text: string): void;
   sendSticker(stickerId: string): void;
   setQuitOpen(open: boolean): void;
+  /** The way out of a view that waits on the server: the quit dialog, or the result once there is one. */
+  wayOut(): void;
   setSettingsOpen(open: boolean): void;
   openProfile(colour: SeatColor): void;
   closeProfile(): void;
@@ -237,21 +248,21 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
         if (alive.current) dispatchRef.current(a);
       };
       if (variant.profiles === 'first-opponent') {
-        const id = ids.find((k) => profiles.names[k] !== own);
+        const id = ids.find((k) => ownEntry(profiles.names, k) !== own);
         if (id === undefined) {
           dispatch({ type: 'profiles-rated', seq, players: stateRef.current.players, opponent: null, found: false });
           return;
         }
-        const name = profiles.names[id]!;
+        const name = ownEntry(profiles.names, id) ?? '';
         const reply = await fetchStats(name);
         const opponentWinRate = isStatsReply(reply) ? winRateText(reply, false) : '0%';
-        const card: OpponentCard = { ...stateRef.current.opponent, name, avatar: profiles.avatars[id] || null, found: true };
+        const card: OpponentCard = { ...stateRef.current.opponent, name, avatar: ownEntry(profiles.avatars, id) || null, found: true };
         dispatch({ type: 'profiles-rated', seq, players: stateRef.current.players, opponent: card, opponentWinRate, found: true });
         return;
       }
       const players: RoomPlayer[] = [];
       for (const id of ids) {
-        const name = profiles.names[id]!;
+        const name = ownEntry(profiles.names, id) ?? '';
         let winRate: string;
         if (name === own) winRate = stateRef.current.ownWinRate;
         else {
@@ -260,11 +271,11 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
           if (!alive.current || stateRef.current.profilesSeq !== seq) return;
           winRate = isStatsReply(reply) ? winRateText(reply, true) : '0%';
         }
-        players.push({ name, pic: profiles.avatars[id] || null, winRate });
+        players.push({ name, pic: ownEntry(profiles.avatars, id) || null, winRate });
       }
       const currentMode = ctxRef.current.mode;
       if (currentMode === '1v1') {
-        const other = ids.findIndex((k) => profiles.names[k] !== own);
+        const other = ids.findIndex((k) => ownEntry(profiles.names, k) !== own);
         if (other >= 0) {
           const p = players[other]!;
           dispatch({ type: 'profiles-rated', seq, players, opponent: { name: p.name, avatar: p.pic, found: true, winRate: p.winRate }, found: true });
@@ -426,7 +437,8 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
     return out;
   }, [positions, coloursKey, variant.kind]);
   const prizes = useMemo(() => prizeNumbers(bet, commission), [bet, commission]);
-  const ranking = useMemo(() => standings(state.scores, coloursInPlay), [state.scores, coloursInPlay]);
+  const winnerColour = state.winner?.winnerColor ?? '';
+  const ranking = useMemo(() => standings(state.scores, coloursInPlay, winnerColour), [state.scores, coloursInPlay, winnerColour]);
   const ownRank = ownRankOf(ranking, ownColour);
   const won = hasWon(state.winner, variant, ownRank, mode, ownColour);
   const seatInputs = useMemo(() => ({ variant, username, ownAvatar }), [variant, username, ownAvatar]);
@@ -576,6 +588,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
 
   const setAutoPilot = useCallback((on: boolean) => dispatchRef.current({ type: 'set-auto-pilot', on }), []);
   const setQuitOpen = useCallback((open: boolean) => dispatchRef.current({ type: 'set-quit-open', open }), []);
+  const wayOut = useCallback(() => dispatchRef.current({ type: 'way-out' }), []);
   const setSettingsOpen = useCallback((open: boolean) => dispatchRef.current({ type: 'set-settings-open', open }), []);
   const closeProfile = useCallback(() => dispatchRef.current({ type: 'set-profile', popup: { status: 'none' } }), []);
 
@@ -668,6 +681,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
     sendChat,
     sendSticker,
     setQuitOpen,
+    wayOut,
     setSettingsOpen,
     openProfile,
     closeProfile,

@@ -1,7 +1,7 @@
 // One online Ludo room on screen: the reconnecting view, the match intro, the board view with
 // its chrome and dialogs, the result overlay and the exit transition. The room client runs
 // the room; this draws it. Classic and move-budget rooms differ only by their look.
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import type { SeatColor } from '../../../../core/gameVocabulary';
 import { triggerHaptic } from '../../../../core/haptics';
 import { playSound } from '../../../../core/sound';
@@ -66,18 +66,16 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
   const introShown = !reconnecting && state.introPhase !== 'hidden';
   // A resumed match has no intro, so its panel timer runs from the opening.
   const panel = usePrizePanel(state.introPhase === 'hidden');
-  const [wayOutAsked, setWayOutAsked] = useState(false);
   const waiting = reconnecting || state.introPhase === 'searching';
   const wayOut = useWayOut(waiting && !state.leaving);
+  // Measured once: a keyboard that shrinks the page (the chat field) leaves the board as it is.
+  const [viewHeight] = useState(() => window.innerHeight);
 
   const outcome: ResultOutcome = room.draw ? 'draw' : room.won ? 'won' : 'lost';
   const reward = winner ? roomReward(outcome, prizes, room.ownRank) : 0;
-  const quitOpen = (state.quitOpen || wayOutAsked) && !winner;
+  const quitOpen = state.quitOpen && !winner;
 
-  const closeQuit = () => {
-    setWayOutAsked(false);
-    room.setQuitOpen(false);
-  };
+  const closeQuit = () => room.setQuitOpen(false);
   const quit = () => {
     playSound('popup');
     closeQuit();
@@ -87,7 +85,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
   const exit = state.leaving ? <ExitTransition /> : null;
   const screenClass = `lr-screen${variant === 'moves' ? ' is-moves' : ''}`;
   // The intro mounts no sheet of this screen, yet the screen still covers the page.
-  const cover = { position: 'fixed', inset: 0 } as const;
+  const cover = { position: 'fixed', top: 0, left: 0, right: 0, bottom: 'auto', height: viewHeight, '--lr-view-h': `${viewHeight}px` } as CSSProperties;
 
   if (reconnecting) {
     return (
@@ -100,7 +98,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
           bet={bet}
           errorText={state.errorText}
           icons={icons}
-          onQuit={wayOut ? () => setWayOutAsked(true) : undefined}
+          onQuit={wayOut ? room.wayOut : undefined}
         />
         {quitDialog}
         {exit}
@@ -134,7 +132,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
         {wayOut ? (
           <>
             <RoomSheet look={look} />
-            <button type="button" className="lr-btn lr-btn-quit lr-intro-way-out" onClick={() => setWayOutAsked(true)}>
+            <button type="button" className="lr-btn lr-btn-quit lr-intro-way-out" onClick={room.wayOut}>
               Quit Match
             </button>
           </>

@@ -215,3 +215,122 @@ describe('move-budget room screen', () => {
     expect(prizes).toEqual(['FREE0', 'FREE0']);
   });
 });
+
+describe('the way out of a waiting view', () => {
+  test.each([
+    ['the searching intro', false],
+    ['the reconnecting view', true],
+  ])('a result that lands on %s: after 30 s, Quit Match leads to it, then to the lobby', async (_n, isReconnecting) => {
+    seed('1v1', 50, { activeRoomId: 'room_1' });
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting={isReconnecting} />);
+    await push('your-color', 'red');
+    await push('game-winner', { winnerColor: 'yellow', winnerName: 'Ravi Kumar', finalScores: { red: 0, yellow: 0 } });
+    expect(localStorage.getItem('activeRoomId')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'DEFEAT' })).toBeNull();
+    await flush(WayOutAfterMs);
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Match' }));
+    const result = screen.getByRole('dialog', { name: 'DEFEAT' });
+    expect(within(result).queryByTestId('reward-count')).toBeNull();
+    expect(sent('player-quit')).toEqual([]);
+    fireEvent.click(within(result).getByRole('button', { name: 'BACK TO LOBBY' }));
+    await flush(1200);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('the way-out dialog is the quit dialog: while it shows no pass is sent, once closed the pass goes', async () => {
+    seed('1v1', 50);
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting />);
+    await flush(WayOutAfterMs);
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Match' }));
+    expect(screen.getByRole('alertdialog', { name: 'Quit Current Match?' })).toBeTruthy();
+    // Own turn, a 3 with every token at base: nothing can move, so the rule would pass.
+    await push('your-color', 'red');
+    await push('turn-update', { currentTurnId: 'sock-a', currentTurnColor: 'red' });
+    await push('dice-result', 3);
+    // One flush per timer, so each state change arms its effects before the clock moves on.
+    await flush(500);
+    await flush(600);
+    await flush(2000);
+    expect(sent('pass-turn')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Stay & Play' }));
+    await flush(599);
+    expect(sent('pass-turn')).toEqual([]);
+    await flush(1);
+    expect(sent('pass-turn').map((e) => e.payload)).toEqual(['room_1']);
+  });
+});
+
+describe('pushes that end nothing', () => {
+  const screens = [
+    ['classic 1v1', '1v1', () => <LudoOnlineScreen propRoomId="room_1" isReconnecting />],
+    ['classic 4p', '4p', () => <LudoOnlineScreen propRoomId="room_1" isReconnecting />],
+    ['12-move', '12moves', () => <LudoMovesScreen propRoomId="room_1" isReconnecting />],
+  ] as const;
+  const payloads: unknown[] = [
+    {},
+    { winnerColor: 5 },
+    { winnerColor: 'purple' },
+    { winnerColor: '__proto__' },
+    { winnerColor: 'constructor' },
+    { winnerColor: 'toString' },
+  ];
+
+  test.each(screens)('%s: a game-winner naming no colour of the room shows nothing and keeps the room', async (_n, mode, draw) => {
+    seed(mode, 50, { activeRoomId: 'room_1' });
+    render(draw());
+    await push('your-color', 'red');
+    await push('room-profiles', twoSeats);
+    for (const payload of payloads) await push('game-winner', payload);
+    if (mode !== '4p') await push('game-winner', { winnerColor: 'green' });
+    expect(screen.queryByRole('dialog', { name: /VICTORY|DEFEAT|DRAW/ })).toBeNull();
+    expect(screen.getByTestId('prize-panel')).toBeTruthy();
+    expect(localStorage.getItem('activeRoomId')).toBe('room_1');
+    await push('game-winner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 9, yellow: 2 } });
+    expect(screen.getByRole('dialog', { name: 'VICTORY' })).toBeTruthy();
+    expect(localStorage.getItem('activeRoomId')).toBeNull();
+  });
+
+  test.each(['constructor', 'toString', '__proto__'])('seats and bubbles keyed %j leave the board drawing', async (id) => {
+    seed('1v1', 50);
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting />);
+    await push('your-color', 'red');
+    await push('room-profiles', JSON.parse(`{"names": {"s1": "Asha"}, "avatars": {}, "colors": {"s1": "red", "${id}": "yellow"}}`));
+    await push('receive-message', { username: 'Opp', text: 'hi' });
+    expect(document.querySelector('.lr-board-section')).not.toBeNull();
+    expect(screen.getAllByText('Opp').length).toBeGreaterThan(0);
+    await push('room-profiles', JSON.parse(`{"names": {"s1": "Asha", "${id}": "Ravi Kumar"}, "avatars": {"${id}": "/ravi.png"}, "colors": {"s1": "red", "${id}": "yellow"}}`));
+    expect(screen.getByText('Ravi')).toBeTruthy();
+  });
+
+  test('a tournament match-found without a colour still joins the room', async () => {
+    seed('1v1', 0);
+    render(<LudoOnlineScreen propRoomId="" isReconnecting={false} />);
+    await flush(1000);
+    expect(sent('rejoin-room')).toEqual([]);
+    await push('match-found', { roomId: 'room_t', gameMode: '1v1', bet: 0 });
+    expect(sent('rejoin-room').map((e) => e.payload)).toContainEqual({ roomId: 'room_t', username: 'Asha' });
+    expect(localStorage.getItem('activeRoomId')).toBe('room_t');
+  });
+});
+
+describe('the view', () => {
+  test('its height is measured once: a keyboard that shrinks the page leaves the board as it was', async () => {
+    seed('1v1', 50);
+    const opened = window.innerHeight;
+    render(<LudoOnlineScreen propRoomId="room_1" isReconnecting />);
+    await push('room-profiles', twoSeats);
+    const section = () => screen.getByRole('region', { name: 'Ludo Online' });
+    expect(section().style.height).toBe(`${opened}px`);
+    try {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: opened - 300 });
+      await act(async () => {
+        window.dispatchEvent(new Event('resize'));
+      });
+      await push('score-update', { red: 3, yellow: 1 });
+      expect(section().style.height).toBe(`${opened}px`);
+      expect(section().style.getPropertyValue('--lr-view-h')).toBe(`${opened}px`);
+    } finally {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: opened });
+    }
+  });
+});

@@ -4,10 +4,8 @@ import {
   introPrizePool,
   resultRows,
   resultTexts,
-  roomOutcome,
   roomPrizes,
   roomReward,
-  roomStandings,
   turnBudget,
   wholeCoins,
   winnerLabel,
@@ -51,28 +49,7 @@ describe('prizes of a room', () => {
   });
 });
 
-describe('standings and outcome', () => {
-  test('most points first; equal points keep the record order; colours out of play and unknown keys left out', () => {
-    expect(roomStandings({ red: 10, yellow: 10, green: 30, pink: 99 }, ['red', 'yellow'])).toEqual(['red', 'yellow']);
-    expect(roomStandings({ yellow: 10, red: 10 }, ['red', 'yellow'])).toEqual(['yellow', 'red']);
-    expect(roomStandings({ red: 1, green: 'x', yellow: 3, blue: 2 }, four)).toEqual(['yellow', 'blue', 'red', 'green']);
-  });
-
-  test.each<[RoomKind, string, string, SeatColor, SeatColor[], string]>([
-    ['classic', '1v1', 'red', 'yellow', ['red', 'yellow'], 'lost'],
-    ['classic', '1v1', 'red', 'red', ['red', 'yellow'], 'won'],
-    // the standings decide a classic room, not the winner colour
-    ['classic', '1v1', 'yellow', 'red', ['red', 'yellow'], 'won'],
-    ['classic', '4p', 'red', 'yellow', ['red', 'yellow', 'green', 'blue'], 'won'],
-    ['classic', '4p', 'red', 'green', ['red', 'yellow', 'green', 'blue'], 'lost'],
-    ['classic', '4p', 'Tie', 'red', ['red', 'yellow', 'green', 'blue'], 'draw'],
-    ['moves', '12moves', 'yellow', 'red', ['red', 'yellow'], 'lost'],
-    ['moves', '12moves', 'red', 'red', ['yellow', 'red'], 'won'],
-    ['moves', '12moves', 'Tie', 'red', ['red', 'yellow'], 'draw'],
-  ])('%s %s winner %s, own %s, standings %j: %s', (variant, mode, winnerColor, ownColour, standings, outcome) => {
-    expect(roomOutcome({ variant, mode, winnerColor, ownColour, standings })).toBe(outcome);
-  });
-
+describe('reward and count-up', () => {
   test('reward by rank', () => {
     const fourPrizes = { kind: '4p', first: 237, second: 142 } as const;
     expect(roomReward('won', fourPrizes, 1)).toBe(237);

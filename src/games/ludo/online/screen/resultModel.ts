@@ -3,7 +3,7 @@
 import { isSeatColor, type SeatColor } from '../../../../core/gameVocabulary';
 import { prizeNumbers } from '../roomRules';
 
-/** Classic rooms rank by points; move-budget rooms follow the winner colour. */
+/** Classic rooms rank by points; move-budget rooms follow the winner colour (the room rules judge it). */
 export type RoomKind = 'classic' | 'moves';
 
 export type ResultOutcome = 'won' | 'lost' | 'draw';
@@ -35,34 +35,9 @@ export function introPrizePool(prizes: RoomPrizes): number {
   return prizes.kind === '4p' ? prizes.first : prizes.prize;
 }
 
-/** Colours in play that the scores record holds, most points first; equal points keep the record's order. */
-export function roomStandings(scores: Readonly<Record<string, unknown>>, coloursInPlay: readonly SeatColor[]): SeatColor[] {
-  const points = (c: SeatColor) => pointsOf(scores, c);
-  const listed = Object.keys(scores).filter((k): k is SeatColor => isSeatColor(k) && coloursInPlay.includes(k));
-  // Array sort is stable, so ties keep the key order.
-  return listed.sort((a, b) => points(b) - points(a));
-}
-
 export function pointsOf(scores: Readonly<Record<string, unknown>>, colour: string): number {
   const value = scores[colour];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-export interface OutcomeInput {
-  variant: RoomKind;
-  mode: string;
-  winnerColor: string;
-  ownColour: SeatColor;
-  standings: readonly SeatColor[];
-}
-
-/** Classic rooms judge by the standings (rank 2 also wins with four players); move-budget rooms by the winner colour. */
-export function roomOutcome({ variant, mode, winnerColor, ownColour, standings }: OutcomeInput): ResultOutcome {
-  if (winnerColor === TieColour) return 'draw';
-  if (variant === 'moves') return winnerColor === ownColour ? 'won' : 'lost';
-  const rank = standings.indexOf(ownColour) + 1;
-  if (rank === 1 || (rank === 2 && mode === FourPlayerMode)) return 'won';
-  return 'lost';
 }
 
 /** The coins a won match pays this player, as the reward pill counts them. */

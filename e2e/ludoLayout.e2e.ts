@@ -1,0 +1,122 @@
+// The online Ludo screens at phone widths: the 12-move room's top bar, the lobby's Ludo chips,
+// the result overlay over an open profile popup, and a board that a keyboard does not shrink.
+import { mkdirSync } from 'node:fs';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, openApp, useBrowserAndDouble } from './harness';
+import { boardShown, openPlayer, roomIdOf, roomRegion, searchLudo, shoot } from './ludoOnlineSteps';
+
+const shots = '/tmp/ludo-layout-shots';
+const bed = useBrowserAndDouble();
+
+beforeAll(() => {
+  mkdirSync(shots, { recursive: true });
+});
+beforeEach(async () => {
+  await control(bed.double, 'reset', {});
+  await control(bed.double, 'ludo-room/config', { turnMs: 0 });
+});
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function boxOf(page: Page, selector: string): Promise<Box> {
+  return page.locator(selector).first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  });
+}
+
+const apart = (a: Box, b: Box) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+const inside = (inner: Box, outer: Box, margin: number) =>
+  inner.left >= outer.left + margin && inner.right <= outer.right - margin && inner.top >= outer.top && inner.bottom <= outer.bottom;
+
+describe('12-move room top bar', () => {
+  test.each([
+    ['ludo-moves-topbar-free', 360],
+    ['ludo-moves-topbar-free', 412],
+    ['ludo-moves-topbar-paid', 360],
+    ['ludo-moves-topbar-paid', 412],
+  ])('%s at %d px: the prize card and the turns box keep apart, the texts inside their cards', async (id, width) => {
+    const { page, errors, context } = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=${id}`, viewport: { width, height: 740 } });
+    await page.locator('.lr-budget').waitFor();
+    // Let the panel's opening transition end before measuring.
+    await expect.poll(() => page.locator('.lr-prize-card').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    const prize = await boxOf(page, '.lr-prize-card');
+    const budget = await boxOf(page, '.lr-budget');
+    const settings = await boxOf(page, '.lr-settings-button');
+    expect(apart(prize, budget), `prize ${JSON.stringify(prize)} vs turns ${JSON.stringify(budget)}`).toBe(true);
+    expect(budget.left - prize.right).toBeGreaterThanOrEqual(6);
+    expect(prize.left - settings.right).toBeGreaterThanOrEqual(6);
+    expect(budget.right).toBeLessThanOrEqual(width);
+    const body = id.endsWith('free') ? '.lr-prize-free' : '.lr-prize-amount';
+    expect(inside(await boxOf(page, body), prize, 6)).toBe(true);
+    expect(inside(await boxOf(page, '.lr-budget-label'), budget, 4)).toBe(true);
+    await page.screenshot({ path: `${shots}/${id}-${width}.png`, clip: { x: 0, y: 0, width, height: 160 } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the lobby at 360 px', () => {
+  test('every Ludo chip shows its whole name', async () => {
+    const asha = await openPlayer(bed, 'Asha');
+    await asha.page.getByRole('button', { name: /^Ludo King/ }).click();
+    const names = await asha.page.locator('.mode-chip__name').evaluateAll((els) =>
+      els.map((el) => ({ text: el.textContent, cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1 })),
+    );
+    expect(names).toEqual(['12 Moves', '20 Moves', 'Classic 1v1', '4 Players'].map((text) => ({ text, cut: false })));
+    await asha.page.getByRole('button', { name: /Classic 1v1/ }).click();
+    await shoot(asha.page, `${shots}/lobby-ludo-chips-360.png`);
+    expect(asha.errors).toEqual([]);
+    await asha.context.close();
+  });
+});
+
+describe('a classic room at 360 px', () => {
+  test('the result lands over an open profile popup, and the board keeps its size when a keyboard shrinks the page', async () => {
+    const asha = await openPlayer(bed, 'Asha');
+    const ravi = await openPlayer(bed, 'Ravi Kumar');
+    await searchLudo(asha.page, '1v1', 50);
+    await searchLudo(ravi.page, '1v1', 50);
+    await roomIdOf(asha.page, '1v1');
+    await Promise.all([boardShown(asha.page), boardShown(ravi.page)]);
+
+    // A keyboard that takes 300 px of the page leaves the board where it was.
+    const board = () => boxOf(asha.page, '.lr-board-square');
+    const before = await board();
+    await asha.page.setViewportSize({ width: 360, height: 440 });
+    await expect.poll(() => asha.page.evaluate(() => window.innerHeight)).toBe(440);
+    expect(await board()).toEqual(before);
+    await asha.page.setViewportSize({ width: 360, height: 740 });
+
+    await roomRegion(asha.page, '1v1').getByRole('button', { name: 'Profile of Ravi Kumar' }).click();
+    const card = asha.page.locator('.room-profile-card');
+    await card.getByText('Ravi Kumar').waitFor();
+    await shoot(asha.page, `${shots}/classic-profile-open.png`);
+
+    await ravi.page.getByRole('button', { name: 'Settings' }).click();
+    await ravi.page.getByRole('button', { name: 'Quit Game' }).click();
+    await ravi.page.getByRole('alertdialog', { name: 'Quit Current Match?' }).getByRole('button', { name: 'Quit Match' }).click();
+
+    // Both at 0 points: the named winner ranks first and sees the win.
+    const result = asha.page.getByRole('dialog', { name: 'VICTORY' });
+    await result.waitFor();
+    const popup = await boxOf(asha.page, '.room-profile-card');
+    const onTop = await asha.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.lr-result') !== null,
+      [(popup.left + popup.right) / 2, (popup.top + popup.bottom) / 2],
+    );
+    expect(onTop).toBe(true);
+    await expect.poll(() => result.getByTestId('reward-count').innerText(), { timeout: 5000 }).toBe('+95');
+    await shoot(asha.page, `${shots}/classic-result-over-profile.png`);
+    expect(asha.errors).toEqual([]);
+    expect(ravi.errors).toEqual([]);
+    await asha.context.close();
+    await ravi.context.close();
+  }, 60000);
+});
