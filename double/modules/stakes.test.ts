@@ -138,9 +138,12 @@ describe('the coins of a paid match', () => {
     expect(heardOf(asha, 'chess-profiles').at(-1)).toMatchObject({ prize: 0 });
     asha.socket.emit('chess-resign', { roomId, color: 'w' });
     await until(() => heardOf(ravi, 'chess-game-over').length === 1, 'the result');
-    // Anything the result pushed comes before the answer to a later ask on the same connection.
-    for (const p of [asha, ravi]) p.socket.emit('get-chess-state', { roomId, username: p.name });
-    await until(() => heardOf(asha, 'chess-sync-all').length > 1 && heardOf(ravi, 'chess-sync-all').length > 1, 'the answers');
+    // A finished room answers nothing more; the history it writes at its result is the sign it is settled.
+    const end = Date.now() + 4000;
+    while ((await historyOf(ravi)).games.length === 0) {
+      if (Date.now() > end) throw new Error('timed out waiting for the history');
+      await new Promise((r) => setTimeout(r, 10));
+    }
     expect([await coinsOf(asha), await coinsOf(ravi)]).toEqual([
       [500, 0],
       [500, 0],
@@ -194,7 +197,8 @@ describe('what a Ludo room pays, as its result card shows it', () => {
   });
   test.each([
     ['a move-budget room pays the winning colour', win('yellow', { red: 40, yellow: 30 }), '12moves', ['red', 'yellow'], 50, 5, { red: 'Loss 0', yellow: 'Win 95' }],
-    ['a classic room goes by the scores, not the winning colour', win('yellow', { red: 10, yellow: 10 }), '1v1', ['red', 'yellow'], 50, 5, { red: 'Win 95', yellow: 'Loss 0' }],
+    ['equal points in a classic room rank the named winner first', win('yellow', { red: 10, yellow: 10 }), '1v1', ['red', 'yellow'], 50, 5, { red: 'Loss 0', yellow: 'Win 95' }],
+    ['a classic room goes by the scores before the winning colour', win('yellow', { red: 12, yellow: 10 }), '1v1', ['red', 'yellow'], 50, 5, { red: 'Win 95', yellow: 'Loss 0' }],
     [
       'four players: the first two shares, the factor worked out first (1424, not 1425)',
       win('green', { red: 50, green: 224, yellow: 10, blue: 90 }),

@@ -78,7 +78,8 @@ export function ludoOutcomes(
     return out;
   }
   const variant = MoveBudgetModes.has(mode) ? MovesRoom : ClassicRoom;
-  const ranking = standings(winner.finalScores ?? {}, coloursInPlay);
+  // Equal points rank the named winner first, as the result card does.
+  const ranking = standings(winner.finalScores ?? {}, coloursInPlay, winner.winnerColor);
   const prizes = prizeNumbers(bet, commission);
   for (const c of coloursInPlay) {
     const rank = ownRank(ranking, c);
