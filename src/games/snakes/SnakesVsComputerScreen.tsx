@@ -11,6 +11,7 @@ import { VsScreen } from '../../widgets/VsScreen';
 import { SnakesBoard } from './board/SnakesBoard';
 import { pickRandomPersona, type BotPersona } from './personas';
 import { usePracticeMatch } from './practice/usePracticeMatch';
+import { practiceWinRate } from './practice/winRate';
 import { DefeatShieldIcon, GameCoinIcon, QuitDoorIcon, VictoryCupIcon } from './screen/icons';
 import { PlayerBar } from './screen/PlayerBar';
 import { PlayerProfileCard, type PlayerProfile } from './screen/PlayerProfileCard';
@@ -39,10 +40,6 @@ function open(): Opening {
   return { persona, boardId, name: readLocal(LocalKeys.username) || 'Player', avatar: readLocal(LocalKeys.avatar) || '' };
 }
 
-function rateOf(wins: number, total: number): string {
-  return total > 0 ? `${Math.round((wins / total) * 100)}%` : '0%';
-}
-
 export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScreenProps) {
   useStyleSheet('snakes-screen', screenCss, 'screen');
   const [{ persona, boardId, name, avatar }] = useState(open);
@@ -67,7 +64,7 @@ export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScree
         const total = numberField(f.totalGames) ?? 0;
         const wins = numberField(f.wins) ?? 0;
         const losses = numberField(f.losses) ?? 0;
-        setProfile({ ...base, totalMatches: total, wins, winRate: rateOf(wins, total), losses, isLoading: false });
+        setProfile({ ...base, totalMatches: total, wins, winRate: practiceWinRate(wins, total), losses, isLoading: false });
       });
     },
     [persona, name, avatar],
