@@ -66,7 +66,8 @@ function DiceRows({ columns }: { columns: [string, Draw][] }) {
 function DiceSheet() {
   return (
     <Phone>
-      <style>{'.gallery-frozen-cube .snk-die-cube { animation-play-state: paused !important; animation-delay: -0.2s !important; }'}</style>
+      {/* the cube held in one tumbling pose, so the picture is the same every time */}
+      <style>{'.gallery-frozen-cube .snk-die-cube { animation: none !important; transform: rotateX(-28deg) rotateY(38deg) !important; }'}</style>
       <div style={{ ...label, margin: '4px 0' }}>online</div>
       <DiceRows columns={onlineColumns} />
       <div style={{ ...label, margin: '8px 0 4px' }}>computer</div>
