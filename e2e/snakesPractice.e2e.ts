@@ -86,8 +86,9 @@ describe('snakes practice', () => {
     await page.getByRole('button', { name: /^Snakes & Ladders/ }).click();
     await page.getByRole('tab', { name: 'Practice' }).click();
     await page.getByRole('button', { name: /START AI PRACTICE/ }).click();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `${shots}/practice-intro.png` });
+    // the intro once the opponent is locked in
+    await page.getByTestId('vs-flash').waitFor({ state: 'attached' });
+    await page.screenshot({ path: `${shots}/practice-intro.png`, animations: 'disabled' });
     await page.getByTestId('snakes-practice').waitFor({ timeout: 5000 });
     await page.locator('.snk-bar-opponent .snk-bar-name').click();
     await page.getByText('Computer AI').waitFor();
@@ -98,7 +99,10 @@ describe('snakes practice', () => {
     await expect.poll(async () => page.getByTestId('snk-profile-card').getAttribute('data-loading')).toBeNull();
     await page.screenshot({ path: `${shots}/practice-player-card.png` });
     await page.getByLabel('Close').click();
-    await page.getByLabel('Settings').click();
+    const gear = (await page.getByLabel('Settings').boundingBox())!;
+    expect([gear.width, gear.height]).toEqual([38, 38]);
+    // a touch just outside the drawn gear still opens the settings
+    await page.touchscreen.tap(gear.x + gear.width + 2, gear.y + gear.height / 2);
     await page.getByText('Background Music').waitFor();
     await page.screenshot({ path: `${shots}/practice-settings.png` });
     await page.getByText('QUIT GAME').click();
@@ -106,9 +110,9 @@ describe('snakes practice', () => {
     await page.screenshot({ path: `${shots}/practice-quit.png` });
     await page.getByText('Quit Match').click();
     await page.getByText('DEFEAT').waitFor();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shots}/practice-forfeit.png` });
+    await page.screenshot({ path: `${shots}/practice-forfeit.png`, animations: 'disabled' });
     expect(await page.getByTestId('snk-result').innerText()).toMatch(/You forfeited\. .+ wins\./);
+    expect(await page.getByTestId('snk-result').evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(239, 68, 68)');
     await context.close();
   }, 60000);
 });

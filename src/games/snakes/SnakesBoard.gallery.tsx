@@ -1,8 +1,7 @@
-// Snakes board scenes for the browser screenshots: each theme with pawns on ladders, snakes and 100, and the dice.
+// Snakes board scenes for the browser screenshots: each theme with pawns on ladders, snakes and 100, the dice and the pawns.
 import type { ReactNode } from 'react';
 import type { GallerySection } from '../../test/gallery/types';
 import { SnakesBoard } from './board/SnakesBoard';
-import { BotPersonas } from './personas';
 import { renderSnakesComputerDice, renderSnakesOnlineDice } from './SnakesDice';
 import { SnakesPawn } from './SnakesPawn';
 
@@ -67,7 +66,8 @@ function DiceRows({ columns }: { columns: [string, Draw][] }) {
 function DiceSheet() {
   return (
     <Phone>
-      <style>{'.gallery-frozen-cube .snk-die-cube { animation-play-state: paused !important; animation-delay: -0.2s !important; }'}</style>
+      {/* the cube held in one tumbling pose, so the picture is the same every time */}
+      <style>{'.gallery-frozen-cube .snk-die-cube { animation: none !important; transform: rotateX(-28deg) rotateY(38deg) !important; }'}</style>
       <div style={{ ...label, margin: '4px 0' }}>online</div>
       <DiceRows columns={onlineColumns} />
       <div style={{ ...label, margin: '8px 0 4px' }}>computer</div>
@@ -87,13 +87,6 @@ function PawnsSheet() {
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '10px 0' }}>
-        {BotPersonas.map((p) => (
-          <div key={p.id} style={{ width: 32, height: 32 }}>
-            {p.avatarSvg}
-          </div>
-        ))}
-      </div>
     </Phone>
   );
 }
@@ -103,5 +96,5 @@ export const sections: GallerySection[] = [
   boardScene(2),
   boardScene(3),
   { id: 'snakes-dice', title: 'Snakes dice', render: () => <DiceSheet /> },
-  { id: 'snakes-pawns', title: 'Snakes pawns and personas', render: () => <PawnsSheet /> },
+  { id: 'snakes-pawns', title: 'Snakes pawns', render: () => <PawnsSheet /> },
 ];

@@ -7,17 +7,17 @@ import { triggerHaptic } from '../../core/haptics';
 import { usePageEvent } from '../../core/hooks';
 import { PageEvents } from '../../core/pageEvents';
 import { ChatBar } from '../../widgets/emotes/ChatBar';
-import { StickerBubble } from '../../widgets/emotes/StickerBubble';
-import { GearIcon } from '../../widgets/icons/SettingsIcons';
-import { PlayerPicture } from '../../widgets/PlayerPicture';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { VsScreen } from '../../widgets/VsScreen';
 import { SnakesBoard } from './board/SnakesBoard';
-import { BotPicture, isMyTurn, isOpponentTurn, livesOf, opponentColor, opponentProfile, prizeShown, scoreOf, type ChatBubble, type RoomState } from './online/roomStep';
+import { BotPicture, isMyTurn, isOpponentTurn, livesOf, opponentColor, opponentProfile, prizeShown, scoreOf, type RoomState } from './online/roomStep';
 import { useSnakesRoom } from './online/useSnakesRoom';
-import { DefeatShieldIcon, GameCoinIcon, ScoreStarIcon, VictoryCupIcon } from './screen/icons';
+import { GameCoinIcon } from './screen/icons';
+import { OnlineResultOverlay } from './screen/OnlineResultOverlay';
 import { PlayerBar } from './screen/PlayerBar';
 import { PlayerProfileCard, type PlayerProfile } from './screen/PlayerProfileCard';
+import { SeatBubbles } from './screen/SeatBubbles';
+import { SettingsButton } from './screen/SettingsButton';
 import { SnakesSettingsPanel } from './screen/SnakesSettingsPanel';
 import { renderSnakesOnlineDice } from './SnakesDice';
 import screenCss from './screen/snakesScreen.css?inline';
@@ -63,26 +63,6 @@ export function resultRows(s: RoomState): ResultRow[] {
   if (winner === opp) return [other, own];
   if (winner === s.ownColor) return [own, other];
   return other.score > own.score ? [other, own] : [own, other];
-}
-
-function Bubbles({ bubbles, color, side }: { bubbles: readonly ChatBubble[]; color: string; side: 'own' | 'opponent' }) {
-  const mine = bubbles.filter((b) => b.color === color);
-  if (mine.length === 0) return null;
-  return (
-    <div className={`snk-bubbles snk-bubbles-${side}`}>
-      {mine.map((b) =>
-        b.type === 'chat' ? (
-          <div key={b.id} className={`snk-chat-bubble snk-chat-bubble-${side}`} data-testid="snk-chat-bubble">
-            {b.content}
-          </div>
-        ) : (
-          <div key={b.id} className={`snk-sticker-${side}`}>
-            <StickerBubble stickerId={b.content} position={side === 'own' ? 'up' : 'down'} align="left" />
-          </div>
-        ),
-      )}
-    </div>
-  );
 }
 
 export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12moves', format = 'turbo', onExit }: SnakesOnlineScreenProps) {
@@ -188,9 +168,7 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
     <div className="snk-screen" role="region" aria-label="Snakes Online" data-testid="snakes-online">
       <div className="snk-screen-bg" />
       <header className="snk-top">
-        <button type="button" className="snk-icon-button" aria-label="Settings" onClick={() => setSettingsOpen(true)}>
-          <GearIcon size={20} />
-        </button>
+        <SettingsButton size={42} onOpen={() => setSettingsOpen(true)} />
         <div className="snk-banner-wrap">
           {s.bannerShown && (
             <div className="snk-banner">
@@ -230,7 +208,7 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
           toMove={oppTurn}
           onProfile={() => showProfileCard(false, oppProfile.name, oppProfile.avatar)}
           badge={count(oppTurn)}
-          bubbles={<Bubbles bubbles={s.bubbles} color={opp} side="opponent" />}
+          bubbles={<SeatBubbles bubbles={s.bubbles} color={opp} side="opponent" />}
         />
         <SnakesBoard
           positions={s.gameState?.positions ?? startPositions}
@@ -257,7 +235,7 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
           toMove={myTurn}
           onProfile={() => showProfileCard(true, s.config.username, ownPic)}
           badge={count(myTurn)}
-          bubbles={<Bubbles bubbles={s.bubbles} color={s.ownColor} side="own" />}
+          bubbles={<SeatBubbles bubbles={s.bubbles} color={s.ownColor} side="own" />}
           extra={
             <button
               type="button"
@@ -308,36 +286,7 @@ export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12m
       )}
       {profile && <PlayerProfileCard profile={profile} onClose={() => setProfile(null)} />}
       {s.result && (
-        <div className="snk-modal-backdrop">
-          <div className={`snk-modal snk-result ${won ? 'snk-result-won snk-online-won' : draw ? 'snk-result-draw' : 'snk-result-lost'}`} data-testid="snk-result">
-            {draw ? <span className="snk-draw-mark" aria-hidden="true">🤝</span> : won ? <VictoryCupIcon size={95} /> : <DefeatShieldIcon size={85} />}
-            <h2 className="snk-result-title">{draw ? 'MATCH DRAW' : won ? 'VICTORY!' : 'DEFEAT'}</h2>
-            <p className="snk-result-line">{draw ? 'Equal points! Bet refunded.' : won ? `You dominated! Won ${prize} Coins` : 'Better luck next time!'}</p>
-            <div className="snk-result-rows">
-              {resultRows(s).map((r, i) => (
-                <div key={r.color} className={`snk-result-row${i === 0 ? ' snk-result-first' : ''}${r.own ? ' snk-result-own' : ''}`} data-testid="snk-result-row">
-                  <span className="snk-result-rank">{i === 0 ? '🏆' : '#2'}</span>
-                  <PlayerPicture className="snk-result-pic" pic={r.avatar} fallback={BotPicture} style={{ borderColor: r.color === 'red' ? '#ef4444' : '#22c55e' }} />
-                  <span className="snk-result-name">
-                    <b className={r.own ? 'snk-result-you' : undefined}>{r.name}</b>
-                    <small>
-                      <ScoreStarIcon size={11} /> {r.score} pts
-                    </small>
-                  </span>
-                  <span className={`snk-result-amount ${draw ? '' : i === 0 ? 'snk-amount-win' : 'snk-amount-loss'}`}>
-                    <small>{draw ? 'DRAW' : i === 0 ? 'WIN' : 'LOSS'}</small>
-                    <b>
-                      {draw ? '±0' : i === 0 ? `+${prize}` : `-${betAmount}`} <GameCoinIcon size={13} />
-                    </b>
-                  </span>
-                </div>
-              ))}
-            </div>
-            <button type="button" className={`snk-btn ${won ? 'snk-btn-primary' : 'snk-btn-danger snk-btn-wide'}`} onClick={room.returnToLobby}>
-              BACK TO LOBBY
-            </button>
-          </div>
-        </div>
+        <OnlineResultOverlay outcome={won ? 'won' : draw ? 'draw' : 'lost'} prize={prize} betAmount={betAmount} rows={resultRows(s)} fallbackPicture={BotPicture} onBack={room.returnToLobby} />
       )}
       {leaveDialog}
     </div>

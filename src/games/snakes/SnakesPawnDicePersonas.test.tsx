@@ -163,6 +163,42 @@ describe('personas', () => {
       'bot_9 ByteKnight 81% #6366f1', 'bot_10 Alpha_Mind 83% #ec4899',
     ]);
     const { container } = render(<>{BotPersonas[5]!.avatarSvg}</>);
-    expect(container.textContent).toContain('1 0 1');
+    expect([...container.querySelectorAll('text')].map((t) => t.textContent)).toEqual(['1 0 1', '0 1 0', '> _']);
+  });
+
+  test('every face stands on a dark disc of radius 48 ringed 3 units wide in its colour, and no two faces are alike', () => {
+    const drawn = BotPersonas.map((p) => {
+      const { container, unmount } = render(<>{p.avatarSvg}</>);
+      const disc = container.querySelector('[data-part="disc"]');
+      const ring = container.querySelector('[data-part="ring"]');
+      const look = {
+        disc: [disc?.getAttribute('r'), disc?.getAttribute('fill')],
+        ring: [ring?.getAttribute('stroke'), ring?.getAttribute('stroke-width'), Number(ring?.getAttribute('r')) + 1.5],
+        face: container.innerHTML.replace(/id="[^"]*"|url\(#[^)]*\)/g, ''),
+      };
+      unmount();
+      return look;
+    });
+    expect(drawn.map((d) => [d.disc, d.ring])).toEqual(BotPersonas.map((p) => [['48', '#0f172a'], [p.color, '3', 48]]));
+    expect(new Set(drawn.map((d) => d.face)).size).toBe(BotPersonas.length);
+  });
+
+  test('one persona drawn twice on a page (intro and bar) paints each drawing with its own gradient and glow', () => {
+    const { container } = render(
+      <>
+        {BotPersonas[0]!.avatarSvg}
+        {BotPersonas[0]!.avatarSvg}
+      </>,
+    );
+    const ids = [...container.querySelectorAll('[id]')].map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const svg of container.querySelectorAll('svg')) {
+      const own = new Set([...svg.querySelectorAll('[id]')].map((e) => e.id));
+      const used = [...svg.querySelectorAll('*')]
+        .flatMap((e) => ['fill', 'stroke', 'filter'].map((a) => /^url\(#(.+)\)$/.exec(e.getAttribute(a) ?? '')?.[1]))
+        .filter((ref): ref is string => ref !== undefined);
+      expect(used.length).toBeGreaterThan(0);
+      expect(used.filter((ref) => !own.has(ref))).toEqual([]);
+    }
   });
 });

@@ -5,15 +5,17 @@ import { apiRequest, isNetworkError } from '../../core/api';
 import { fieldsOf, numberField } from '../../core/replyFields';
 import { settings } from '../../core/settings';
 import { LocalKeys, readLocal } from '../../core/storageKeys';
-import { GearIcon } from '../../widgets/icons/SettingsIcons';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { VsScreen } from '../../widgets/VsScreen';
 import { SnakesBoard } from './board/SnakesBoard';
 import { pickRandomPersona, type BotPersona } from './personas';
 import { usePracticeMatch } from './practice/usePracticeMatch';
-import { DefeatShieldIcon, GameCoinIcon, QuitDoorIcon, VictoryCupIcon } from './screen/icons';
+import { PracticeResultOverlay } from './practice/PracticeResultOverlay';
+import { practiceWinRate } from './practice/winRate';
+import { QuitDoorIcon } from './screen/icons';
 import { PlayerBar } from './screen/PlayerBar';
 import { PlayerProfileCard, type PlayerProfile } from './screen/PlayerProfileCard';
+import { SettingsButton } from './screen/SettingsButton';
 import { SnakesSettingsPanel } from './screen/SnakesSettingsPanel';
 import { renderSnakesComputerDice } from './SnakesDice';
 import screenCss from './screen/snakesScreen.css?inline';
@@ -37,10 +39,6 @@ function open(): Opening {
   const persona = pickRandomPersona(Math.random);
   const boardId = 1 + Math.min(2, Math.floor(Math.random() * 3));
   return { persona, boardId, name: readLocal(LocalKeys.username) || 'Player', avatar: readLocal(LocalKeys.avatar) || '' };
-}
-
-function rateOf(wins: number, total: number): string {
-  return total > 0 ? `${Math.round((wins / total) * 100)}%` : '0%';
 }
 
 export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScreenProps) {
@@ -67,7 +65,7 @@ export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScree
         const total = numberField(f.totalGames) ?? 0;
         const wins = numberField(f.wins) ?? 0;
         const losses = numberField(f.losses) ?? 0;
-        setProfile({ ...base, totalMatches: total, wins, winRate: rateOf(wins, total), losses, isLoading: false });
+        setProfile({ ...base, totalMatches: total, wins, winRate: practiceWinRate(wins, total), losses, isLoading: false });
       });
     },
     [persona, name, avatar],
@@ -101,19 +99,12 @@ export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScree
   const greenToMove = view.turn === 'green' && !view.over;
   const won = !view.forfeited && view.winner === 'red';
   const slots = redToMove ? view.offered.filter((m) => red[m.pawnIndex] === 0).map((m) => m.pawnIndex) : [];
-  const rows = [
-    { name: 'YOU', score: view.scores.red ?? 0 },
-    { name: persona.name, score: view.scores.green ?? 0 },
-  ];
-  if (!won) rows.reverse();
 
   return (
     <div className="snk-screen" role="region" aria-label="Snakes vs Computer" data-testid="snakes-practice">
       <div className="snk-screen-bg" />
       <header className="snk-top">
-        <button type="button" className="snk-icon-button" aria-label="Settings" onClick={() => setSettingsOpen(true)}>
-          <GearIcon size={20} />
-        </button>
+        <SettingsButton size={38} onOpen={() => setSettingsOpen(true)} />
         <div className="snk-banner-wrap">
           {view.bannerShown && (
             <div className="snk-banner">
@@ -204,36 +195,14 @@ export default function SnakesVsComputerScreen({ onExit }: SnakesVsComputerScree
       )}
       {profile && <PlayerProfileCard profile={profile} onClose={closeProfile} />}
       {view.over && (
-        <div className="snk-modal-backdrop">
-          <div className={`snk-modal snk-result ${won ? 'snk-result-won' : 'snk-result-lost'}`} data-testid="snk-result">
-            {won ? <VictoryCupIcon size={84} /> : <DefeatShieldIcon size={84} />}
-            <h2 className="snk-result-title">{won ? 'VICTORY!' : 'DEFEAT'}</h2>
-            <p className="snk-result-line">
-              {won
-                ? 'Both your gotis reached 100! Victory is yours!'
-                : view.forfeited
-                  ? `You forfeited. ${persona.name} wins.`
-                  : `Better luck next time. ${persona.name} reached 100 first.`}
-            </p>
-            <div className="snk-result-rows">
-              {rows.map((r, i) => (
-                <div key={r.name + i} className={`snk-result-row${i === 0 ? ' snk-result-first' : ''}`}>
-                  <span className="snk-result-rank">{i === 0 ? '🏆' : '#2'}</span>
-                  <span className="snk-result-name">{r.name}</span>
-                  <span className="snk-result-score">⭐ {r.score}</span>
-                </div>
-              ))}
-            </div>
-            {won && view.reward > 0 && (
-              <div className="snk-reward-chip" data-testid="snk-reward">
-                <GameCoinIcon size={24} /> +{view.reward} COINS
-              </div>
-            )}
-            <button type="button" className="snk-btn snk-btn-primary" onClick={onExit}>
-              BACK TO LOBBY
-            </button>
-          </div>
-        </div>
+        <PracticeResultOverlay
+          outcome={won ? 'won' : view.forfeited ? 'forfeited' : 'lost'}
+          personaName={persona.name}
+          ownScore={view.scores.red ?? 0}
+          personaScore={view.scores.green ?? 0}
+          reward={view.reward}
+          onBack={onExit}
+        />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { control, useDouble } from '../../../test/double';
 import { seededRandom } from '../../../test/seededRandom';
@@ -127,6 +127,46 @@ describe('a practice match', () => {
     act(() => void window.dispatchEvent(new Event('trigger-game-back')));
     expect(onExit).not.toHaveBeenCalled();
     expect(screen.getByTestId('snakes-practice')).toBeTruthy();
+  });
+});
+
+describe('the profile cards', () => {
+  async function openOwnCard(practice: Record<string, unknown> | null) {
+    await seedSignedIn(double.current, { username: 'Asha K' });
+    if (practice) await control(double.current, 'players', { uid: 'uid_ravi', username: 'Asha K', extra: practice });
+    render(<SnakesVsComputerScreen onExit={() => {}} />);
+    await step(2200);
+    // The reply comes over the network: wait for it on the real clock.
+    vi.useRealTimers();
+    fireEvent.click(screen.getByTestId('snk-bar-own').querySelector('.snk-bar-name')!);
+    const card = screen.getByTestId('snk-profile-card');
+    expect(card.textContent).toContain('Player Profile');
+    expect([...card.querySelectorAll('.snk-profile-figure b')].map((b) => b.textContent)).toEqual(['...', '...', '...', '...']);
+    await waitFor(() => expect(card.getAttribute('data-loading')).toBeNull());
+    return [...card.querySelectorAll('.snk-profile-figure b')].map((b) => b.textContent);
+  }
+
+  test.each<[string, Record<string, unknown> | null, string[]]>([
+    ['29 wins of 200 rounds 14.5 up to 15 %', { practice: { totalGames: 200, wins: 29, losses: 171 } }, ['200', '29', '15%', '171']],
+    ['1 win of 8 rounds 12.5 up to 13 %', { practice: { totalGames: 8, wins: 1, losses: 7 } }, ['8', '1', '13%', '7']],
+    ['no games yet', null, ['0', '0', '0%', '0']],
+    ['a failed read fills in zeros', { botStatsFail: true }, ['0', '0', '0%', '0']],
+  ])("the player's card: %s", async (_, extra, figures) => {
+    expect(await openOwnCard(extra)).toEqual(figures);
+  });
+
+  test("the persona's card shows its drawing and fixed figures, and asks nothing", async () => {
+    await seedSignedIn(double.current);
+    vi.spyOn(Math, 'random').mockImplementation(() => 0.65);
+    render(<SnakesVsComputerScreen onExit={() => {}} />);
+    await step(2200);
+    fireEvent.click(screen.getByTestId('snk-bar-opponent').querySelector('.snk-bar-name')!);
+    const card = screen.getByTestId('snk-profile-card');
+    expect(card.querySelector('.snk-profile-title')?.textContent).toBe('Vortex_AI');
+    expect(card.querySelector('.snk-profile-sub')?.textContent).toBe('Computer AI');
+    expect(card.querySelector('[data-persona-face="vortex"]')).not.toBeNull();
+    expect([...card.querySelectorAll('.snk-profile-figure b')].map((b) => b.textContent)).toEqual(['∞', '???', '80%', '???']);
+    expect(await requests('/get-bot-stats/Asha%20K')).toEqual([]);
   });
 });
 
