@@ -1,0 +1,233 @@
+// Screenshots of every gallery scene and of the main screens at 360 px, and a pixel comparison of
+// two such sets, so a reshaping of the code can show that nothing drawn changed.
+//   TOVRIK_GALLERY=1 npx vite build && npx tsx scripts/screens.ts shoot <dir>
+//   npx tsx scripts/screens.ts compare <dirA> <dirB>
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control, launchBrowser, seedPlayer } from '../e2e/harness';
+import { startDouble, type DoubleHandle } from '../double/server';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const phone = { width: 360, height: 740 };
+// A fixed instant and a seeded random source, so clocks, countdowns and shuffles draw the same.
+const fixedTime = new Date('2026-06-15T10:30:00+05:30');
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await context.clock.setFixedTime(fixedTime);
+  await context.addInitScript(() => {
+    let seed = 20260615;
+    Math.random = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed / 0x80000000;
+    };
+  });
+  return context;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(
+    () =>
+      Promise.all(
+        Array.from(document.images).map((img) => (img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true })))),
+      ),
+  );
+  await page.waitForTimeout(400);
+}
+
+async function shot(page: Page, file: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', fullPage: false });
+}
+
+async function galleryIds(browser: Browser, double: DoubleHandle): Promise<string[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${double.url}/gallery.html`);
+  await page.locator('[data-gallery]').first().waitFor({ state: 'attached' });
+  const ids = await page.locator('[data-gallery]').evaluateAll((els) => els.map((e) => e.getAttribute('data-gallery') ?? ''));
+  await context.close();
+  return ids.filter(Boolean);
+}
+
+async function shootGallery(browser: Browser, double: DoubleHandle, dir: string): Promise<number> {
+  const ids = await galleryIds(browser, double);
+  for (const id of ids) {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${double.url}/gallery.html?w=${encodeURIComponent(id)}`);
+    await page.locator(`[data-gallery="${id}"]`).waitFor({ state: 'attached' });
+    await shot(page, path.join(dir, `gallery-${id}.png`));
+    await context.close();
+  }
+  return ids.length;
+}
+
+const seenSplashes = { logoSeen: 'true', splashSeen: 'true', locationVerified: 'true' };
+
+async function shootMainScreens(browser: Browser, double: DoubleHandle, dir: string): Promise<number> {
+  let count = 0;
+  const save = async (page: Page, name: string) => {
+    await shot(page, path.join(dir, `screen-${name}.png`));
+    count += 1;
+  };
+
+  // A newcomer: the sign-in screen.
+  {
+    await control(double, 'reset', {});
+    const context = await newContext(browser);
+    await context.addInitScript(() => {
+      window.sessionStorage.setItem('logoSeen', 'true');
+      window.sessionStorage.setItem('splashSeen', 'true');
+      window.localStorage.setItem('tovrik_pkg_installed', 'true');
+    });
+    const page = await context.newPage();
+    await page.goto(double.url + '/');
+    await page.getByRole('textbox').first().waitFor();
+    await save(page, 'signin');
+    await context.close();
+  }
+
+  // A signed-in player: each tab, and the profile's panels.
+  await control(double, 'reset', {});
+  const player = await seedPlayer(double, { uid: 'uid_shots', username: 'RaviKumar', winningCoins: 1240, bonusCoins: 60 });
+  const context = await newContext(browser);
+  await context.addInitScript(
+    ({ local, session }) => {
+      if (window.sessionStorage.getItem('__shots_seeded')) return;
+      window.sessionStorage.setItem('__shots_seeded', '1');
+      for (const [k, v] of Object.entries(local)) window.localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(session)) window.sessionStorage.setItem(k, v);
+    },
+    { local: player.local, session: seenSplashes },
+  );
+  const page = await context.newPage();
+  await page.goto(double.url + '/');
+  await page.getByRole('region', { name: 'Lobby' }).waitFor();
+  await save(page, 'lobby');
+  // The medallion floats for ever, so it is never still enough for a plain click.
+  await page.getByRole('button', { name: 'Daily rewards' }).dispatchEvent('click');
+  await page.getByRole('dialog').first().waitFor();
+  await save(page, 'rewards');
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await page.getByRole('region', { name: 'Lobby' }).waitFor();
+  for (const [tab, region] of [
+    ['Winners', 'Leaderboard'],
+    ['Tourneys', 'Tournaments'],
+    ['Refer', 'Refer and Earn'],
+    ['Profile', 'Profile'],
+  ] as const) {
+    await page.getByRole('button', { name: tab, exact: true }).click();
+    await page.getByRole('region', { name: region }).waitFor();
+    await save(page, tab.toLowerCase());
+  }
+  // The deposit panel, the enlarged picture, then each panel of the profile, back to its menu each time.
+  for (const [opener, name] of [
+    [page.getByRole('button', { name: '+ ADD COIN' }), 'deposit'],
+    [page.getByRole('button', { name: 'Open profile picture' }), 'picture'],
+  ] as const) {
+    await opener.click();
+    await page.waitForTimeout(300);
+    await save(page, `profile-${name}`);
+    await page.goBack();
+    await page.locator('.profile-menu-row').first().waitFor();
+  }
+  const rows = page.locator('.profile-menu-row');
+  const panels = await rows.count();
+  for (let i = 0; i < panels; i += 1) {
+    const name = (await rows.nth(i).innerText()).trim().toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    await rows.nth(i).click();
+    await page.waitForTimeout(300);
+    await save(page, `profile-${name}`);
+    await page.goBack();
+    await rows.first().waitFor();
+  }
+  await context.close();
+  return count;
+}
+
+async function shoot(dir: string): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  const [browser, double] = await Promise.all([
+    launchBrowser(),
+    startDouble({ mode: 'test', port: 0, distDir: path.join(root, 'dist'), verbose: false }),
+  ]);
+  try {
+    const scenes = await shootGallery(browser, double, dir);
+    const screens = await shootMainScreens(browser, double, dir);
+    console.log(`${scenes} gallery scenes and ${screens} main screens saved in ${dir}`);
+  } finally {
+    await browser.close();
+    await double.close();
+  }
+}
+
+// Kept as source text: the page has none of the helpers a transpiler adds to named functions.
+const pixelDiff = `async ([l, r]) => {
+  const load = async (b64) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + b64;
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.width, img.height);
+    const g = canvas.getContext('2d');
+    g.drawImage(img, 0, 0);
+    return g.getImageData(0, 0, img.width, img.height);
+  };
+  const [x, y] = await Promise.all([load(l), load(r)]);
+  if (x.width !== y.width || x.height !== y.height) return 'size differs';
+  let n = 0, left = x.width, top = x.height, right = -1, bottom = -1;
+  for (let i = 0; i < x.data.length; i += 4) {
+    if (x.data[i] !== y.data[i] || x.data[i + 1] !== y.data[i + 1] || x.data[i + 2] !== y.data[i + 2] || x.data[i + 3] !== y.data[i + 3]) {
+      n += 1;
+      const px = (i / 4) % x.width, py = Math.floor(i / 4 / x.width);
+      left = Math.min(left, px); right = Math.max(right, px); top = Math.min(top, py); bottom = Math.max(bottom, py);
+    }
+  }
+  return n === 0 ? '' : n + ' pixels differ, within x ' + left + '-' + right + ', y ' + top + '-' + bottom;
+}`;
+
+async function compare(a: string, b: string): Promise<void> {
+  const names = new Set([...readdirSync(a), ...readdirSync(b)].filter((f) => f.endsWith('.png')));
+  const browser = await launchBrowser();
+  const page = await browser.newPage();
+  let same = 0;
+  const differ: string[] = [];
+  const missing: string[] = [];
+  for (const name of [...names].sort()) {
+    let left: Buffer;
+    let right: Buffer;
+    try {
+      left = readFileSync(path.join(a, name));
+      right = readFileSync(path.join(b, name));
+    } catch {
+      missing.push(name);
+      continue;
+    }
+    if (left.equals(right)) {
+      same += 1;
+      continue;
+    }
+    // Different bytes can still be the same picture: decode both and count the pixels that differ.
+    const changed = (await page.evaluate(`(${pixelDiff})(${JSON.stringify([left.toString('base64'), right.toString('base64')])})`)) as string;
+    if (changed === '') same += 1;
+    else differ.push(`${name}: ${changed}`);
+  }
+  await browser.close();
+  const report = [`${same} of ${names.size} pictures identical`, ...differ.map((d) => `differs  ${d}`), ...missing.map((m) => `missing  ${m}`)];
+  console.log(report.join('\n'));
+  writeFileSync(path.join(b, 'comparison.txt'), report.join('\n') + '\n');
+  if (differ.length || missing.length) process.exitCode = 1;
+}
+
+const [command, ...rest] = process.argv.slice(2);
+if (command === 'shoot' && rest[0]) await shoot(rest[0]);
+else if (command === 'compare' && rest[0] && rest[1]) await compare(rest[0], rest[1]);
+else {
+  console.error('usage: screens.ts shoot <dir> | compare <dirA> <dirB>');
+  process.exitCode = 2;
+}
