@@ -27,8 +27,9 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+// `networkIdle` false: a picture taken while a request is meant to hang.
+async function settle(page: Page, networkIdle = true): Promise<void> {
+  if (networkIdle) await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.evaluate(
     () =>
@@ -39,8 +40,8 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function shot(page: Page, file: string): Promise<void> {
-  await settle(page);
+async function shot(page: Page, file: string, networkIdle = true): Promise<void> {
+  await settle(page, networkIdle);
   await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', fullPage: false });
 }
 
@@ -69,28 +70,106 @@ async function shootGallery(browser: Browser, double: DoubleHandle, dir: string)
 
 const seenSplashes = { logoSeen: 'true', splashSeen: 'true', locationVerified: 'true' };
 
+/**
+ * The sign-in screen and each of its steps, banners and dialogs. Replies that would carry a live
+ * countdown or a drawn code are scripted, so every picture is the same from one shot to the next.
+ */
+async function shootSignIn(browser: Browser, double: DoubleHandle, save: (page: Page, name: string, networkIdle?: boolean) => Promise<void>): Promise<void> {
+  await control(double, 'reset', {});
+  const context = await newContext(browser);
+  await context.addInitScript(() => {
+    window.sessionStorage.setItem('logoSeen', 'true');
+    window.sessionStorage.setItem('splashSeen', 'true');
+    window.localStorage.setItem('tovrik_pkg_installed', 'true');
+  });
+  const page = await context.newPage();
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const startAfresh = async () => {
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
+  };
+  await page.goto(double.url + '/');
+  await page.getByRole('textbox').first().waitFor();
+  await save(page, 'signin');
+
+  // Sign-up by code: a number the rule refuses, the code step, a refused code, the password step, the gate.
+  await page.getByPlaceholder('Enter phone number').fill('5876543210');
+  await button('Send OTP').click();
+  await page.getByText('Please enter a valid 10-digit Indian mobile number.').waitFor();
+  await save(page, 'signin-bad-number');
+  await control(double, 'script', { path: '/send-otp', body: { success: true, cooldownSeconds: 1 } });
+  await page.getByPlaceholder('Enter phone number').fill('9876543210');
+  await button('Send OTP').click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Digit 1');
+  await page.keyboard.type('123');
+  await button('Resend OTP').waitFor();
+  await save(page, 'signin-code');
+  // No code was issued for the scripted send: the double refuses this one.
+  await page.keyboard.type('456');
+  await page.getByText('Invalid OTP code!').waitFor();
+  await button('VERIFY & PROCEED').waitFor();
+  await save(page, 'signin-code-refused');
+  await control(double, 'script', {
+    path: '/verify-otp',
+    body: { success: true, token: 'tok_shots', customToken: 'ct_shots', user: { uid: 'uid_shots_new', username: 'Player_3210' } },
+  });
+  await button('VERIFY & PROCEED').click();
+  await page.getByText('✓ Phone Verified').waitFor();
+  await page.getByPlaceholder('Create Password').fill('abcdefgh');
+  await page.getByPlaceholder('Confirm Password').fill('abcdefg');
+  await page.getByRole('button', { name: 'Show password' }).first().click();
+  await save(page, 'signin-new-password');
+  await page.getByPlaceholder('Create Password').fill('Secret123');
+  await page.getByPlaceholder('Confirm Password').fill('Secret123');
+  await button('Save & Continue').click();
+  await page.getByText('Terms & Policies').waitFor({ timeout: 5000 });
+  await save(page, 'signin-consent');
+  await control(double, 'script', { path: '/sync-user', status: 500, body: { message: 'Server Error: Account could not be verified.' } });
+  await page.getByTestId('consent-text').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.getByRole('checkbox', { name: /18\+ years old/ }).click();
+  await page.getByRole('checkbox', { name: /I agree to the/ }).click();
+  await button('Accept & Continue').click();
+  await page.getByRole('alertdialog').waitFor();
+  await save(page, 'signin-sync-refused');
+  await startAfresh();
+
+  // The password form, the reset form, and an account closed off.
+  await control(double, 'password-player', { phone: '9123456789', password: 'Secret123' });
+  await control(double, 'ban', { phone: '9123456789' });
+  await button('SIGN IN HERE').click();
+  await page.getByPlaceholder('Mobile Number').fill('9123456789');
+  await page.getByPlaceholder('Enter Password').fill('Secret123');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await save(page, 'signin-password-form');
+  await button('Forgot Password?').click();
+  await page.getByRole('heading', { name: 'Reset Password' }).waitFor();
+  await save(page, 'signin-forgot');
+  await button('← Back to Sign In').click();
+  await page.getByPlaceholder('Mobile Number').fill('9123456789');
+  await page.getByPlaceholder('Enter Password').fill('Secret123');
+  await button('Log In').click();
+  await page.getByRole('alertdialog').waitFor();
+  await save(page, 'signin-security-alert');
+  await startAfresh();
+
+  // A request under way: the busy labels.
+  await control(double, 'script', { path: '/send-otp', action: 'hang' });
+  await page.getByPlaceholder('Enter phone number').fill('9876543210');
+  await button('Send OTP').click();
+  await button('Checking...').waitFor();
+  await save(page, 'signin-sending', false);
+  await context.close();
+}
+
 async function shootMainScreens(browser: Browser, double: DoubleHandle, dir: string): Promise<number> {
   let count = 0;
-  const save = async (page: Page, name: string) => {
-    await shot(page, path.join(dir, `screen-${name}.png`));
+  const save = async (page: Page, name: string, networkIdle = true) => {
+    await shot(page, path.join(dir, `screen-${name}.png`), networkIdle);
     count += 1;
   };
 
-  // A newcomer: the sign-in screen.
-  {
-    await control(double, 'reset', {});
-    const context = await newContext(browser);
-    await context.addInitScript(() => {
-      window.sessionStorage.setItem('logoSeen', 'true');
-      window.sessionStorage.setItem('splashSeen', 'true');
-      window.localStorage.setItem('tovrik_pkg_installed', 'true');
-    });
-    const page = await context.newPage();
-    await page.goto(double.url + '/');
-    await page.getByRole('textbox').first().waitFor();
-    await save(page, 'signin');
-    await context.close();
-  }
+  // A newcomer: the sign-in screen and its steps.
+  await shootSignIn(browser, double, save);
 
   // A signed-in player: each tab, and the profile's panels.
   await control(double, 'reset', {});
