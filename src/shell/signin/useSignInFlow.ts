@@ -1,4 +1,5 @@
-// The sign-in screen's state and actions: modes, one-time code, passwords, consent hand-over.
+// The sign-in screen's actions around one state record: each request's outcome becomes one event
+// of the pure reducer in signInState.ts; haptics, focus, timers, storage and the hand-over stay here.
 import { useCallback, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { triggerHaptic } from '../../core/haptics';
@@ -13,7 +14,7 @@ import { getDeviceFacts } from './deviceFacts';
 import { checkPasswordVerifier, storePasswordVerifier } from './passwordVerifier';
 import { cooldownOf, messageOr, postSignIn, textField } from './requests';
 import {
-  EmptyCode,
+  CodeLength,
   codeBoxBackspace,
   codeBoxInput,
   codeBoxPaste,
@@ -21,21 +22,16 @@ import {
   hasTenDigits,
   isStrongPassword,
   isValidIndianMobile,
-  nextPhoneValue,
   phoneNumberOf,
   playerNameFor,
   type CodeBoxStep,
 } from './rules';
-import { syncUserProfile, type PendingProfile } from './syncUserProfile';
-
-export type SignInMode = 'signup' | 'signin' | 'forgot';
-export type EyeName = 'signIn' | 'newPassword' | 'confirm';
+import { InitialSignInState, signInReducer, type EyeName, type SignInEvent, type SignInMode } from './signInState';
+import { syncUserProfile } from './syncUserProfile';
 
 export const DefaultCooldownSeconds = 120;
 /** Refusals that name these words close the account off: the "Security Alert" instead of the banner. */
 const RefusedAccountWords = /Banned|Suspended|deleted/;
-
-const NoEyes: Record<EyeName, boolean> = { signIn: false, newPassword: false, confirm: false };
 
 async function signOutPhoneAuth(): Promise<void> {
   try {
@@ -46,140 +42,83 @@ async function signOutPhoneAuth(): Promise<void> {
 }
 
 export function useSignInFlow(onLogin: (username: string, coins: number) => void) {
-  // Which form is shown.
-  const [mode, setMode] = useState<SignInMode>('signup');
-  // The number as typed: digits only, at most 10.
-  const [phone, setPhoneText] = useState('');
-  // Password of the "signin" form.
-  const [signInPassword, setSignInPassword] = useState('');
-  // New password and its confirmation of the password step.
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  // The six code boxes, one digit or empty each.
-  const [boxes, setBoxesState] = useState<string[]>([...EmptyCode]);
-  // The code step is shown.
-  const [codeSent, setCodeSent] = useState(false);
-  // The password step is shown.
-  const [phoneVerified, setPhoneVerified] = useState(false);
-  // Seconds until "Resend OTP" is offered.
-  const [cooldown, setCooldown] = useState(0);
-  // A request runs: buttons disabled, busy labels shown.
-  const [busy, setBusy] = useState(false);
-  // The banner line: progress texts and errors alike.
-  const [message, setMessage] = useState('');
-  // The "Security Alert" shows while this is not empty.
-  const [alertText, setAlertText] = useState('');
-  // Plain-text display of each password field.
-  const [eyes, setEyes] = useState<Record<EyeName, boolean>>(NoEyes);
-  // The settings panel is open.
-  const [settingsOpen, setSettingsOpen] = useState(false);
-  // The consent gate replaces the form.
-  const [consentShown, setConsentShown] = useState(false);
-  // The identity waiting for consent.
-  const pending = useRef<PendingProfile | null>(null);
+  const [state, setState] = useState(InitialSignInState);
+  // The state after the last event: handlers and replies read it before the next render.
+  const current = useRef(state);
+  const dispatch = useCallback((event: SignInEvent) => {
+    current.current = signInReducer(current.current, event);
+    setState(current.current);
+  }, []);
 
   const codeBoxes = useRef<(HTMLInputElement | null)[]>([]);
-  const boxesNow = useRef<string[]>(boxes);
   const later = useLater();
-  const latest = useLatest({ mode, phone, signInPassword, newPassword, confirmPassword, onLogin });
+  const latestOnLogin = useLatest(onLogin);
 
-  useInterval(() => setCooldown((c) => (c > 0 ? c - 1 : 0)), cooldown > 0 ? 1000 : null);
-
-  const setBoxes = useCallback((next: string[]) => {
-    boxesNow.current = next;
-    setBoxesState(next);
-  }, []);
+  useInterval(() => dispatch({ type: 'cooldownTicked' }), state.cooldown > 0 ? 1000 : null);
 
   const focusBox = useCallback((index: number) => codeBoxes.current[index]?.focus(), []);
 
-  const setPhone = useCallback((input: string) => setPhoneText((prev) => nextPhoneValue(prev, input)), []);
-
-  const switchMode = useCallback(
-    (next: SignInMode) => {
-      setMode(next);
-      setMessage('');
-      setAlertText('');
-      setPhoneText('');
-      setSignInPassword('');
-      setNewPassword('');
-      setConfirmPassword('');
-      setBoxes([...EmptyCode]);
-      setCodeSent(false);
-      setPhoneVerified(false);
-      setEyes(NoEyes);
+  const toggleEye = useCallback(
+    (eye: EyeName) => {
+      void triggerHaptic('light');
+      dispatch({ type: 'eyeToggled', eye });
     },
-    [setBoxes],
+    [dispatch],
   );
-
-  const toggleEye = useCallback((eye: EyeName) => {
-    void triggerHaptic('light');
-    setEyes((e) => ({ ...e, [eye]: !e[eye] }));
-  }, []);
 
   const sendOtp = useCallback(
     async (isResend: boolean) => {
-      const { phone: field, mode: current } = latest.current;
+      const { phone: field, mode } = current.current;
       if (!isValidIndianMobile(field)) {
-        setMessage('Please enter a valid 10-digit Indian mobile number.');
+        dispatch({ type: 'messageShown', message: 'Please enter a valid 10-digit Indian mobile number.' });
         return;
       }
-      setBusy(true);
-      setMessage(isResend ? 'Resending OTP...' : 'Sending OTP...');
+      dispatch({ type: 'requestStarted', message: isResend ? 'Resending OTP...' : 'Sending OTP...' });
       const facts = await getDeviceFacts();
       const outcome = await postSignIn('/send-otp', {
         phoneNumber: phoneNumberOf(field),
-        purpose: current === 'forgot' ? 'forgot' : 'signup',
+        purpose: mode === 'forgot' ? 'forgot' : 'signup',
         deviceId: ensureDeviceId('signin'),
         ipAddress: facts.ipAddress,
       });
-      setBusy(false);
       if (outcome.kind === 'success') {
-        setCodeSent(true);
-        setBoxes([...EmptyCode]);
-        setCooldown(cooldownOf(outcome.body) || DefaultCooldownSeconds);
-        setMessage('');
+        dispatch({ type: 'codeSent', cooldown: cooldownOf(outcome.body) || DefaultCooldownSeconds });
         void triggerHaptic('medium');
         later(() => focusBox(0), 150);
       } else if (outcome.kind === 'refused') {
-        const cd = cooldownOf(outcome.body);
-        if (cd) setCooldown(cd);
-        setMessage(messageOr(outcome.body, 'Failed to send OTP. Please try again.'));
+        const message = messageOr(outcome.body, 'Failed to send OTP. Please try again.');
+        dispatch({ type: 'requestFailed', message, cooldown: cooldownOf(outcome.body) });
       } else {
-        setMessage('Network error. Please check your connection.');
+        dispatch({ type: 'requestFailed', message: 'Network error. Please check your connection.' });
       }
     },
-    [latest, later, focusBox, setBoxes],
+    [dispatch, later, focusBox],
   );
 
   const verifyOtp = useCallback(
     async (code?: string) => {
-      const otp = code && code.length === 6 ? code : boxesNow.current.join('');
-      if (otp.length < 6) {
-        setMessage('Please enter complete 6-digit OTP.');
+      const otp = code && code.length === CodeLength ? code : current.current.boxes.join('');
+      if (otp.length < CodeLength) {
+        dispatch({ type: 'messageShown', message: 'Please enter complete 6-digit OTP.' });
         return;
       }
-      const { phone: field, mode: current } = latest.current;
+      const { phone: field, mode } = current.current;
       const number = phoneNumberOf(field);
-      setBusy(true);
-      setMessage('Verifying OTP...');
+      dispatch({ type: 'requestStarted', message: 'Verifying OTP...' });
       void triggerHaptic('medium');
       const facts = await getDeviceFacts();
       const outcome = await postSignIn('/verify-otp', {
         phoneNumber: number,
         otp,
-        newPassword: current === 'signup' ? settings.DefaultSignUpPassword : null,
+        newPassword: mode === 'signup' ? settings.DefaultSignUpPassword : null,
         deviceId: ensureDeviceId('signin'),
         deviceModel: facts.deviceModel,
         ipAddress: facts.ipAddress,
       });
       if (outcome.kind !== 'success') {
         void triggerHaptic('warning');
-        setMessage(
-          outcome.kind === 'refused'
-            ? messageOr(outcome.body, 'Invalid OTP code!')
-            : 'Error connecting to server. Please try again.',
-        );
-        setBusy(false);
+        const message = outcome.kind === 'refused' ? messageOr(outcome.body, 'Invalid OTP code!') : 'Error connecting to server. Please try again.';
+        dispatch({ type: 'requestFailed', message });
         return;
       }
       const body = outcome.body;
@@ -193,41 +132,41 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
       }
       const user = body.user && typeof body.user === 'object' ? (body.user as Record<string, unknown>) : null;
       const token = textField(body, 'token');
-      pending.current = {
-        uid: textField(user, 'uid') || `PHONE_${number}`,
-        name: textField(user, 'username') || playerNameFor(number),
-        contact: number,
-        method: 'Phone',
-        ...(token || customToken ? { firebaseToken: token || customToken } : {}),
-      };
       if (token) writeSessionFields({ [LocalKeys.token]: token });
-      setPhoneVerified(true);
-      setMessage('');
-      setBusy(false);
+      dispatch({
+        type: 'codeVerified',
+        profile: {
+          uid: textField(user, 'uid') || `PHONE_${number}`,
+          name: textField(user, 'username') || playerNameFor(number),
+          contact: number,
+          method: 'Phone',
+          ...(token || customToken ? { firebaseToken: token || customToken } : {}),
+        },
+      });
       void triggerHaptic('heavy');
     },
-    [latest],
+    [dispatch],
   );
 
   const applyCodeStep = useCallback(
     (step: CodeBoxStep) => {
-      setBoxes(step.boxes);
+      dispatch({ type: 'boxesChanged', boxes: step.boxes });
       if (step.focus !== null) focusBox(step.focus);
       if (step.verify !== null) void verifyOtp(step.verify);
     },
-    [setBoxes, focusBox, verifyOtp],
+    [dispatch, focusBox, verifyOtp],
   );
 
   const typeInBox = useCallback(
-    (index: number, value: string) => applyCodeStep(codeBoxInput(boxesNow.current, index, value)),
+    (index: number, value: string) => applyCodeStep(codeBoxInput(current.current.boxes, index, value)),
     [applyCodeStep],
   );
 
-  const pasteInFirstBox = useCallback((text: string) => applyCodeStep(codeBoxPaste(boxesNow.current, text)), [applyCodeStep]);
+  const pasteInFirstBox = useCallback((text: string) => applyCodeStep(codeBoxPaste(current.current.boxes, text)), [applyCodeStep]);
 
   const backspaceInBox = useCallback(
     (index: number) => {
-      const target = codeBoxBackspace(boxesNow.current, index);
+      const target = codeBoxBackspace(current.current.boxes, index);
       if (target !== null) focusBox(target);
       return target !== null;
     },
@@ -236,50 +175,43 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
 
   const editNumber = useCallback(() => {
     void triggerHaptic('light');
-    setCodeSent(false);
-    setMessage('');
-    setBoxes([...EmptyCode]);
-  }, [setBoxes]);
+    dispatch({ type: 'numberEdited' });
+  }, [dispatch]);
 
   const savePassword = useCallback(async () => {
-    const { newPassword: pw, confirmPassword: confirm, phone: field } = latest.current;
+    const { newPassword: pw, confirmPassword: confirm, phone: field } = current.current;
     if (!isStrongPassword(pw)) {
-      setMessage('Password must be 8+ chars with letters & numbers.');
+      dispatch({ type: 'messageShown', message: 'Password must be 8+ chars with letters & numbers.' });
       return;
     }
     if (pw !== confirm) {
-      setMessage('Passwords do not match!');
+      dispatch({ type: 'messageShown', message: 'Passwords do not match!' });
       return;
     }
     const number = phoneNumberOf(field);
-    setBusy(true);
-    setMessage('Saving Password...');
+    dispatch({ type: 'requestStarted', message: 'Saving Password...' });
     await apiRequest('/save-password', { method: 'POST', body: JSON.stringify({ phoneNumber: number, password: pw }) });
     try {
       await storePasswordVerifier(number, pw);
     } catch (err) {
       console.warn('Offline password check not kept:', err instanceof Error ? err.message : err);
     }
-    later(() => {
-      setMessage('');
-      setBusy(false);
-      setConsentShown(true);
-    }, 1000);
-  }, [latest, later]);
+    // The identity of the verified code waits for consent as it is.
+    later(() => dispatch({ type: 'consentAsked' }), 1000);
+  }, [dispatch, later]);
 
   const signInWithPassword = useCallback(async () => {
-    const { phone: field, signInPassword: pw } = latest.current;
+    const { phone: field, signInPassword: pw } = current.current;
     if (!hasTenDigits(field)) {
-      setMessage('Enter valid 10-digit number.');
+      dispatch({ type: 'messageShown', message: 'Enter valid 10-digit number.' });
       return;
     }
     if (pw.length < 8) {
-      setMessage('Password must be at least 8 characters.');
+      dispatch({ type: 'messageShown', message: 'Password must be at least 8 characters.' });
       return;
     }
     const number = phoneNumberOf(field);
-    setBusy(true);
-    setMessage('Verifying...');
+    dispatch({ type: 'requestStarted', message: 'Verifying...' });
     const facts = await getDeviceFacts();
     const outcome = await postSignIn('/login-password', {
       phoneNumber: number,
@@ -288,22 +220,14 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
       ipAddress: facts.ipAddress,
     });
     if (outcome.kind === 'success') {
-      pending.current = {
-        uid: textField(outcome.body, 'uid'),
-        name: displayNameOr(outcome.body.username, number),
-        contact: number,
-        method: 'Phone+Pass',
-      };
-      setMessage('');
-      setBusy(false);
-      setConsentShown(true);
+      const name = displayNameOr(outcome.body.username, number);
+      dispatch({ type: 'consentAsked', profile: { uid: textField(outcome.body, 'uid'), name, contact: number, method: 'Phone+Pass' } });
       return;
     }
     if (outcome.kind === 'refused') {
-      setBusy(false);
       const refusal = textField(outcome.body, 'message');
-      if (RefusedAccountWords.test(refusal)) setAlertText(refusal);
-      else setMessage(refusal || 'Invalid Credentials');
+      if (RefusedAccountWords.test(refusal)) dispatch({ type: 'accountRefused', alert: refusal });
+      else dispatch({ type: 'requestFailed', message: refusal || 'Invalid Credentials' });
       return;
     }
     let check: Awaited<ReturnType<typeof checkPasswordVerifier>> = 'none';
@@ -312,58 +236,61 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
     } catch (err) {
       console.warn('Offline password check failed:', err instanceof Error ? err.message : err);
     }
-    setBusy(false);
-    if (check === 'none') setMessage('Account not found! Please Sign Up first.');
-    else if (check === 'mismatch') setMessage('Incorrect Password!');
+    if (check === 'none') dispatch({ type: 'requestFailed', message: 'Account not found! Please Sign Up first.' });
+    else if (check === 'mismatch') dispatch({ type: 'requestFailed', message: 'Incorrect Password!' });
     else {
-      pending.current = { uid: `PWD-${number}`, name: playerNameFor(number), contact: number, method: 'Phone+Pass' };
-      setMessage('');
-      setConsentShown(true);
+      const profile = { uid: `PWD-${number}`, name: playerNameFor(number), contact: number, method: 'Phone+Pass' } as const;
+      dispatch({ type: 'consentAsked', profile });
     }
-  }, [latest]);
+  }, [dispatch]);
 
   const acceptConsent = useCallback(async () => {
-    const profile = pending.current;
+    const { pending: profile, newPassword } = current.current;
     if (!profile) return;
-    setBusy(true);
-    setMessage('Syncing Profile...');
-    const result = await syncUserProfile(profile, latest.current.newPassword);
+    dispatch({ type: 'requestStarted', message: 'Syncing Profile...' });
+    const result = await syncUserProfile(profile, newPassword);
     if (result.kind === 'signed-in') {
       // Busy stays set: the root replaces the screen.
-      setMessage('Success! Entering Lobby...');
-      latest.current.onLogin(result.username, result.coins);
+      dispatch({ type: 'messageShown', message: 'Success! Entering Lobby...' });
+      latestOnLogin.current(result.username, result.coins);
       return;
     }
-    pending.current = null;
-    setAlertText(result.alert);
-    setBusy(false);
-    setConsentShown(false);
+    dispatch({ type: 'syncFailed', alert: result.alert });
     if (result.kind === 'refused') await signOutPhoneAuth();
-  }, [latest]);
+  }, [dispatch, latestOnLogin]);
+
+  const setPhone = useCallback((input: string) => dispatch({ type: 'phoneTyped', input }), [dispatch]);
+  const setSignInPassword = useCallback((value: string) => dispatch({ type: 'passwordTyped', field: 'signInPassword', value }), [dispatch]);
+  const setNewPassword = useCallback((value: string) => dispatch({ type: 'passwordTyped', field: 'newPassword', value }), [dispatch]);
+  const setConfirmPassword = useCallback((value: string) => dispatch({ type: 'passwordTyped', field: 'confirmPassword', value }), [dispatch]);
+  const setSettingsOpen = useCallback((open: boolean) => dispatch({ type: 'settingsShown', open }), [dispatch]);
+  const dismissAlert = useCallback(() => dispatch({ type: 'alertDismissed' }), [dispatch]);
+  const switchMode = useCallback((mode: SignInMode) => dispatch({ type: 'modeSwitched', mode }), [dispatch]);
 
   return {
-    mode,
-    phone,
-    signInPassword,
-    newPassword,
-    confirmPassword,
-    boxes,
-    codeSent,
-    phoneVerified,
-    cooldown,
-    busy,
-    message,
-    alertText,
-    eyes,
-    settingsOpen,
-    consentShown,
+    mode: state.mode,
+    phone: state.phone,
+    signInPassword: state.signInPassword,
+    newPassword: state.newPassword,
+    confirmPassword: state.confirmPassword,
+    boxes: state.boxes,
+    // The screen's two flags, read off the one step of the code road.
+    codeSent: state.step === 'code',
+    phoneVerified: state.step === 'password',
+    cooldown: state.cooldown,
+    busy: state.busy,
+    message: state.message,
+    alertText: state.alertText,
+    eyes: state.eyes,
+    settingsOpen: state.settingsOpen,
+    consentShown: state.consentShown,
     codeBoxes,
     setPhone,
     setSignInPassword,
     setNewPassword,
     setConfirmPassword,
     setSettingsOpen,
-    dismissAlert: () => setAlertText(''),
+    dismissAlert,
     switchMode,
     toggleEye,
     sendOtp,
