@@ -14,7 +14,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../../../core/api';
 import { triggerHaptic } from '../../../core/haptics';
-import { realtimeChannel, type ChannelHandler, type RealtimeChannel } from '../../../core/channel';
+import { realtimeChannel, type ChannelHandler } from '../../../core/channel';
 import { onPush, sendOn } from '../../../core/channelContract';
 import { ChannelConnected } from '../../../core/channelEvents';
 import type { SeatColor } from '../../../core/gameVocabulary';
@@ -24,11 +24,12 @@ import { networkStatusService } from '../../../core/platform/networkStatus';
 import { readPlayerSession } from '../../../core/playerSession';
 import { restartApp } from '../../../core/restart';
 import { useRoom, type RoomTimer } from '../../../core/roomClient';
-import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../../core/storageKeys';
+import { LocalKeys, readLocal } from '../../../core/storageKeys';
 import { playSound } from '../../../core/sound';
-import type { CurrentGameRecord } from '../ludoRoomProps';
-import { ludoColoursInPlay, type LudoPositions } from '../rules';
+import { ludoColoursInPlay } from '../rules';
+import type { LudoRoom, LudoRoomOptions } from './ludoRoom';
 import { LudoRoomPushes, LudoRoomPushKeys, LudoRoomSends, parseRoomPush, type LudoRoomPushKey } from './ludoRoomEvents';
+import { clearRoomKeys, finishMatch, storeRoom } from './roomKeys';
 import { ownWinRateText, profileOpens, rateProfiles, statsCardOf, statsPath } from './roomProfiles';
 import {
   boardPositionsOf,
@@ -46,8 +47,6 @@ import {
   standings,
   turnsLeft,
   winnerLabel,
-  type PrizeNumbers,
-  type SeatIdentity,
 } from './roomRules';
 import { isPageHidden, playRoomSound, playStepSounds } from './roomSounds';
 import {
@@ -60,68 +59,11 @@ import {
   type RoomEffect,
   type RoomInput,
 } from './roomStep';
-import { decideTurnAction, dieTapRolls, tokenTapMoves, turnInputsOf } from './turnPilot';
-import type { RoomVariant } from './roomVariant';
+import { dieTapRolls, tokenTapMoves, turnInputsOf, type TurnAction } from './turnPilot';
+import { useTurnPilot } from './useTurnPilot';
 
 export const RequestSyncDelayMs = 400;
 export const LeaveReloadMs = 1200;
-export { BackPressWindowMs } from './roomStep';
-export { statsCardOf } from './roomProfiles';
-
-export interface LudoRoomOptions {
-  variant: RoomVariant;
-  propRoomId: string;
-  isReconnecting: boolean;
-  gameData?: CurrentGameRecord;
-  maxMoves?: number;
-  is20Moves?: boolean;
-  /** Tests hand a fake; screens use the app's channel. */
-  channel?: RealtimeChannel;
-}
-
-export interface LudoRoom {
-  state: LudoRoomState;
-  variant: RoomVariant;
-  username: string;
-  ownAvatar: string | null;
-  mode: string;
-  bet: number;
-  commission: number;
-  /** Turns per player (move-budget rooms; null in classic ones). */
-  moveBudget: number | null;
-  turnsLeft: number | null;
-  ownColour: SeatColor;
-  turnColour: SeatColor;
-  coloursInPlay: SeatColor[];
-  /** Every colour key, [] for colours not in play; the same object until positions or colours change. */
-  boardPositions: LudoPositions;
-  prizes: PrizeNumbers;
-  matchPrize: number;
-  ranking: SeatColor[];
-  ownRank: number;
-  won: boolean;
-  draw: boolean;
-  reward: number;
-  seats: Record<SeatColor, SeatIdentity>;
-  winnerLabel: string;
-  tapDie(): void;
-  tapToken(tokenIndex: number): void;
-  setAutoPilot(on: boolean): void;
-  sendChat(text: string): void;
-  sendSticker(stickerId: string): void;
-  setQuitOpen(open: boolean): void;
-  /** The way out of a view that waits on the server: the quit dialog, or the result once there is one. */
-  wayOut(): void;
-  setSettingsOpen(open: boolean): void;
-  openProfile(colour: SeatColor): void;
-  closeProfile(): void;
-  /** "Quit Match": `player-quit`, keys removed, reload after 1200 ms. */
-  quitMatch(): void;
-  /** "BACK TO LOBBY": `force-wallet-sync`, reload after 1200 ms. */
-  backToLobby(): void;
-  /** Handed to `ReconnectOverlay`. */
-  onReconnected(): void;
-}
 
 function fetchStats(name: string): Promise<unknown> {
   return apiRequest(statsPath(name), { method: 'GET' });
@@ -182,25 +124,14 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
         void triggerHaptic(effect.name).catch(() => undefined);
         break;
       case 'store-room':
-        writeLocal(LocalKeys.activeRoomId, effect.roomId);
-        if (effect.mode !== null) writeLocal(LocalKeys.activeGameMode, effect.mode);
+        storeRoom(effect.roomId, effect.mode);
         break;
       case 'clear-room':
-        removeLocal(LocalKeys.activeRoomId, LocalKeys.activeGameMode, LocalKeys.activeTournamentId, LocalKeys.activeTournamentName);
+        clearRoomKeys();
         break;
-      case 'finish': {
-        removeLocal(LocalKeys.activeRoomId, LocalKeys.activeGameMode);
-        const tourneyId = readLocal(LocalKeys.activeTournamentId);
-        const uid = readPlayerSession().uid;
-        if (tourneyId && uid) {
-          void apiRequest('/submit-tournament-match', {
-            method: 'POST',
-            body: JSON.stringify({ tourneyId, uid, isWin: effect.isWin, scorePoints: effect.scorePoints }),
-          });
-        }
-        removeLocal(LocalKeys.activeTournamentId, LocalKeys.activeTournamentName);
+      case 'finish':
+        finishMatch(effect.isWin, effect.scorePoints);
         break;
-      }
       case 'later':
         later(effect.delayMs, () => dispatch(effect.action));
         break;
@@ -307,7 +238,6 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   );
   const turnInputsRef = useRef(turnInputs);
   turnInputsRef.current = turnInputs;
-  const pilotSlot = useRef<RoomTimer | null>(null);
 
   const sendRoll = useCallback(() => {
     sendOn(channel, LudoRoomSends.rollDice, current.current.roomId);
@@ -320,25 +250,18 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
     },
     [channel, current, dispatch],
   );
-
-  useEffect(() => {
-    const action = decideTurnAction(turnInputs);
-    if (!action) return undefined;
-    const t = setTimeout(() => {
-      pilotSlot.current = null;
+  const act = useCallback(
+    (action: TurnAction) => {
       if (action.kind === 'roll') sendRoll();
       else if (action.kind === 'move') sendMove(action.tokenIndex);
       else {
         sendOn(channel, LudoRoomSends.passTurn, current.current.roomId);
         dispatch({ type: 'acted' });
       }
-    }, action.delayMs);
-    pilotSlot.current = t;
-    return () => {
-      clearTimeout(t);
-      if (pilotSlot.current === t) pilotSlot.current = null;
-    };
-  }, [turnInputs, channel, sendRoll, sendMove, current, dispatch]);
+    },
+    [channel, current, dispatch, sendRoll, sendMove],
+  );
+  const cancelPilot = useTurnPilot(turnInputs, act);
 
   // The countdown: runs while the match is on screen and undecided; restarts with each turn colour.
   const counting = winner === null && !quitOpen && state.introPhase === 'hidden' && !state.reconnecting;
@@ -377,10 +300,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
         if (dieTapRolls(current.current, variant)) sendRoll();
       },
       tapToken: (tokenIndex: number) => {
-        if (pilotSlot.current !== null) {
-          clearTimeout(pilotSlot.current);
-          pilotSlot.current = null;
-        }
+        cancelPilot();
         if (tokenTapMoves(turnInputsRef.current, tokenIndex)) sendMove(tokenIndex);
       },
       setAutoPilot: (on: boolean) => dispatch({ type: 'set-auto-pilot', on }),
@@ -414,7 +334,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       quitMatch: () => {
         if (current.current.leaving) return;
         sendOn(channel, LudoRoomSends.playerQuit, current.current.roomId);
-        removeLocal(LocalKeys.activeRoomId, LocalKeys.activeGameMode, LocalKeys.activeTournamentId, LocalKeys.activeTournamentName);
+        clearRoomKeys();
         leave();
       },
       backToLobby: () => {
@@ -424,7 +344,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       },
       onReconnected: () => dispatch({ type: 'reconnected' }),
     };
-  }, [channel, current, dispatch, later, alive, sendRoll, sendMove, variant, username]);
+  }, [channel, current, dispatch, later, alive, sendRoll, sendMove, cancelPilot, variant, username]);
 
   return {
     state,
