@@ -8,7 +8,7 @@ import { useLatest } from './hooks';
 /** What one step of a room gives: the next state and what the hook is to do about it. */
 export interface RoomStep<S, E> {
   state: S;
-  effects: readonly E[];
+  effects: E[];
 }
 
 export type RoomTimer = ReturnType<typeof setTimeout>;
