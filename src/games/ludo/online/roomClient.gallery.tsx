@@ -52,6 +52,16 @@ const duelProfiles = (own: string, other: string) => ({
   colors: { a: own, b: other },
 });
 const fourPositions = { red: [3, -1, -1, -1], green: [0, 20, -1, -1], yellow: [14, 51, -1, -1], blue: [-1, -1, -1, -1] };
+/** A 1v1 seat pair with its result, as the server would push them. */
+const duelResult = (own: string, other: string, winner: object, extra: readonly ScenePush[] = []): ScenePush[] => [
+  ['your-color', own],
+  ['room-profiles', duelProfiles(own, other)],
+  ...extra,
+  ['game-winner', winner],
+];
+
+const moves = (mode: '12moves' | '20moves', bet: number): LudoRoomProps => ({ propRoomId: `room_${mode.slice(0, 2)}`, isReconnecting: true, gameData: { mode, bet, category: 'online' } });
+
 const classic = (mode: string, bet: number): LudoRoomProps => ({
   propRoomId: `room_${mode}`,
   isReconnecting: true,
@@ -102,11 +112,7 @@ export const sections: GallerySection[] = [
       <RoomScene
         Screen={LudoOnlineScreen}
         props={classic('1v1', 100)}
-        pushes={[
-          ['your-color', 'yellow'],
-          ['room-profiles', duelProfiles('yellow', 'red')],
-          ['game-winner', { winnerColor: 'red', winnerName: 'Ravi Kumar', finalScores: { red: 10, yellow: 10 } }],
-        ]}
+        pushes={duelResult('yellow', 'red', { winnerColor: 'red', winnerName: 'Ravi Kumar', finalScores: { red: 10, yellow: 10 } })}
       />
     ),
   },
@@ -117,11 +123,7 @@ export const sections: GallerySection[] = [
       <RoomScene
         Screen={LudoOnlineScreen}
         props={classic('1v1', 100)}
-        pushes={[
-          ['your-color', 'red'],
-          ['room-profiles', duelProfiles('red', 'yellow')],
-          ['game-winner', { winnerColor: 'Tie', winnerName: '', finalScores: { red: 22, yellow: 22 } }],
-        ]}
+        pushes={duelResult('red', 'yellow', { winnerColor: 'Tie', winnerName: '', finalScores: { red: 22, yellow: 22 } })}
       />
     ),
   },
@@ -136,7 +138,7 @@ export const sections: GallerySection[] = [
     render: () => (
       <RoomScene
         Screen={LudoMovesScreen}
-        props={{ propRoomId: 'room_12', isReconnecting: true, gameData: { mode: '12moves', bet: 250, category: 'online' } }}
+        props={moves('12moves', 250)}
         pushes={[
           ['your-color', 'red'],
           ['room-profiles', duelProfiles('red', 'yellow')],
@@ -155,12 +157,8 @@ export const sections: GallerySection[] = [
     render: () => (
       <RoomScene
         Screen={LudoMovesScreen}
-        props={{ propRoomId: 'room_12', isReconnecting: true, gameData: { mode: '12moves', bet: 100, category: 'online' } }}
-        pushes={[
-          ['your-color', 'red'],
-          ['room-profiles', duelProfiles('red', 'yellow')],
-          ['game-winner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 64, yellow: 41 } }],
-        ]}
+        props={moves('12moves', 100)}
+        pushes={duelResult('red', 'yellow', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 64, yellow: 41 } })}
         ready={rewardCounted}
       />
     ),
@@ -171,13 +169,8 @@ export const sections: GallerySection[] = [
     render: () => (
       <RoomScene
         Screen={Ludo20MovesScreen}
-        props={{ propRoomId: 'room_20', isReconnecting: true, gameData: { mode: '20moves', bet: 250, category: 'online' } }}
-        pushes={[
-          ['your-color', 'green'],
-          ['room-profiles', duelProfiles('green', 'blue')],
-          ['moves-update', { green: 20, blue: 20 }],
-          ['game-winner', { winnerColor: 'blue', winnerName: 'Ravi Kumar', finalScores: { green: 37, blue: 52 } }],
-        ]}
+        props={moves('20moves', 250)}
+        pushes={duelResult('green', 'blue', { winnerColor: 'blue', winnerName: 'Ravi Kumar', finalScores: { green: 37, blue: 52 } }, [['moves-update', { green: 20, blue: 20 }]])}
       />
     ),
   },
@@ -187,7 +180,7 @@ export const sections: GallerySection[] = [
     render: () => (
       <RoomScene
         Screen={Ludo20MovesScreen}
-        props={{ propRoomId: 'room_20', isReconnecting: true, gameData: { mode: '20moves', bet: 250, category: 'online' } }}
+        props={moves('20moves', 250)}
         pushes={[]}
       />
     ),
