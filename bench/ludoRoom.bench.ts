@@ -2,7 +2,7 @@
 // step), over long recorded four-player matches. The goal is far inside one frame.
 import { SeatColors, type SeatColor } from '../src/core/gameVocabulary';
 import { LudoRoomPushKeys, parseRoomPush, type LudoRoomPushKey } from '../src/games/ludo/online/ludoRoomEvents';
-import { initialRoomState, stepRoom, type LudoRoomState, type RoomAction, type RoomContext } from '../src/games/ludo/online/roomState';
+import { initialRoomState, stepRoom, type LudoRoomState, type RoomInput, type RoomContext } from '../src/games/ludo/online/roomStep';
 import { ClassicRoom } from '../src/games/ludo/online/roomVariant';
 import { ludoPoints, pickLudoMove } from '../src/games/ludo/rules';
 import { playLudoTurnMove, rollLudoDie, settleLudoRoll, startLudoTurns } from '../src/games/ludo/turns';
@@ -60,7 +60,7 @@ function percentile(values: number[], p: number): number {
 function replay(match: Recorded[], ctx: RoomContext): number[] {
   let state: LudoRoomState = initialRoomState(ClassicRoom, { propRoomId: 'room_b', isReconnecting: false, offline: false });
   const times: number[] = [];
-  const pending: RoomAction[] = [];
+  const pending: RoomInput[] = [];
   match.forEach(([key, payload], i) => {
     const start = performance.now();
     const push = parseRoomPush(key, payload);

@@ -62,6 +62,8 @@ async function shootGallery(browser: Browser, double: DoubleHandle, dir: string)
     const page = await context.newPage();
     await page.goto(`${double.url}/gallery.html?w=${encodeURIComponent(id)}`);
     await page.locator(`[data-gallery="${id}"]`).waitFor({ state: 'attached' });
+    // A scene that lets the screen's own timers run out first holds a pending mark until then.
+    await page.waitForFunction(() => document.querySelector('[data-scene-pending]') === null, undefined, { timeout: 20000 });
     await shot(page, path.join(dir, `gallery-${id}.png`));
     await context.close();
   }

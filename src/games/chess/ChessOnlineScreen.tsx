@@ -26,8 +26,8 @@ import {
   profileName,
   resultRows,
   type ChatBubble,
-  type RoomState,
-} from './online/roomState';
+  type ChessRoomState,
+} from './online/roomStep';
 import { useChessRoom } from './online/useChessRoom';
 import { ChessPiece } from './figures/ChessFigure';
 import { usePreferenceMirror } from './preferenceMirror';
@@ -71,7 +71,7 @@ function Bubbles({ bubbles, side, place }: { bubbles: ChatBubble[]; side: ChessS
 }
 
 interface BarProps {
-  state: RoomState;
+  state: ChessRoomState;
   side: ChessSide;
   name: string;
   avatar: string;

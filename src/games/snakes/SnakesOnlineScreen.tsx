@@ -10,7 +10,7 @@ import { ChatBar } from '../../widgets/emotes/ChatBar';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { VsScreen } from '../../widgets/VsScreen';
 import { SnakesBoard } from './board/SnakesBoard';
-import { BotPicture, isMyTurn, isOpponentTurn, livesOf, opponentColor, opponentProfile, prizeShown, scoreOf, type RoomState } from './online/roomStep';
+import { BotPicture, isMyTurn, isOpponentTurn, livesOf, opponentColor, opponentProfile, prizeShown, scoreOf, type SnakesRoomState } from './online/roomStep';
 import { useSnakesRoom } from './online/useSnakesRoom';
 import { GameCoinIcon } from './screen/icons';
 import { OnlineResultOverlay } from './screen/OnlineResultOverlay';
@@ -52,7 +52,7 @@ interface ResultRow {
 }
 
 /** The winner's row first; after a draw the higher score, the own row first on equal scores. */
-export function resultRows(s: RoomState): ResultRow[] {
+export function resultRows(s: SnakesRoomState): ResultRow[] {
   const opp = opponentColor(s);
   const scores = s.result?.scores;
   const pick = (c: SeatColor) => (scores ? (scores[c] ?? 0) : scoreOf(s, c));

@@ -1,6 +1,7 @@
 // Each room push with the step it makes: the hook listens through `subscribe`, tests drive `stepRaw`.
 import type { RealtimeChannel } from '../../../core/channel';
 import { onPush, type PushEvent } from '../../../core/channelContract';
+import type { RoomStep } from '../../../core/roomClient';
 import {
   ChessAssignedColor,
   ChessChatMsg,
@@ -23,22 +24,23 @@ import {
   applySync,
   applyTurnUpdate,
   chatSide,
+  type ChessRoomState,
+  type PushStep,
   type RoomContext,
-  type RoomState,
-  type Step,
-} from './roomState';
+  type RoomEffect,
+} from './roomStep';
 
-type Maker = (state: RoomState, ctx: RoomContext, bubbleId: number) => Step;
+type Step = RoomStep<ChessRoomState, RoomEffect>;
 
 export interface RoomPushStep {
   name: string;
   /** Listens to the push; the handler gets the step to make on the state current when it runs. */
-  subscribe(channel: RealtimeChannel, handler: (make: Maker) => void): () => void;
+  subscribe(channel: RealtimeChannel, handler: (step: PushStep) => void): () => void;
   /** The step of a raw payload; null when the payload does not fit (the state stays as it was). */
-  stepRaw(state: RoomState, payload: unknown, ctx: RoomContext, bubbleId: number): Step | null;
+  stepRaw(state: ChessRoomState, payload: unknown, ctx: RoomContext, bubbleId: number): Step | null;
 }
 
-function entry<R>(def: PushEvent<R>, step: (state: RoomState, record: R, ctx: RoomContext, bubbleId: number) => Step): RoomPushStep {
+function entry<R>(def: PushEvent<R>, step: (state: ChessRoomState, record: R, ctx: RoomContext, bubbleId: number) => Step): RoomPushStep {
   return {
     name: def.name,
     subscribe: (channel, handler) => onPush(channel, def, (record) => handler((s, ctx, id) => step(s, record, ctx, id))),
@@ -83,6 +85,6 @@ export const RoomPushSteps: readonly RoomPushStep[] = [
 ];
 
 /** The step of one raw push by its event name; null for an unknown name or a misfit payload. */
-export function stepPush(state: RoomState, event: string, payload: unknown, ctx: RoomContext, bubbleId = 0): Step | null {
+export function stepPush(state: ChessRoomState, event: string, payload: unknown, ctx: RoomContext, bubbleId = 0): Step | null {
   return RoomPushSteps.find((e) => e.name === event)?.stepRaw(state, payload, ctx, bubbleId) ?? null;
 }

@@ -20,7 +20,7 @@ import {
   winnerLabel,
   winRateText,
 } from './roomRules';
-import { initialRoomState, type LudoRoomState } from './roomState';
+import { initialRoomState, type LudoRoomState } from './roomStep';
 import { ClassicRoom, MovesRoom } from './roomVariant';
 
 describe('prizes as the server pays them', () => {

@@ -2,10 +2,10 @@
 // flag, seats and HUD places. Pure.
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 import { numberField, fieldsOf } from '../../../core/replyFields';
-import { ludoColoursInPlay } from '../rules';
+import { ludoColoursInPlay, type LudoPositions } from '../rules';
 import type { CurrentGameRecord } from '../ludoRoomProps';
-import { ownEntry, type ColourNumbers, type GameWinnerPayload, type RoomProfilesPayload } from './ludoRoomEvents';
-import { ownColourOf, type LudoRoomState } from './roomState';
+import { ownEntry, type ColourNumbers, type GameWinnerPayload, type RoomPositions, type RoomProfilesPayload } from './ludoRoomEvents';
+import { ownColourOf, type LudoRoomState } from './roomStep';
 import type { RoomVariant } from './roomVariant';
 
 /** The game record as read: each field may be missing. */
@@ -173,6 +173,23 @@ export function seatIdentity(colour: SeatColor, state: LudoRoomState, inputs: Se
     socketId,
     isOffline: state.offlineNames.includes(name),
   };
+}
+
+/** Every seat colour's identity. */
+export function seatsOf(state: LudoRoomState, inputs: SeatInputs): Record<SeatColor, SeatIdentity> {
+  const out = {} as Record<SeatColor, SeatIdentity>;
+  for (const c of SeatColors) out[c] = seatIdentity(c, state, inputs);
+  return out;
+}
+
+/** The board's positions: every colour key; a move-budget room draws no token of a colour not in play. */
+export function boardPositionsOf(positions: RoomPositions, coloursInPlay: readonly SeatColor[], variant: RoomVariant): LudoPositions {
+  const out = {} as LudoPositions;
+  for (const c of SeatColors) {
+    const list = positions[c];
+    out[c] = variant.kind === 'moves' && !coloursInPlay.includes(c) ? [] : (list ?? []);
+  }
+  return out;
 }
 
 /** The winning seat for a defeat line: YOU, the first word of its name, or its colour. */

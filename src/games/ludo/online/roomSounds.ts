@@ -3,7 +3,7 @@
 import { triggerHaptic } from '../../../core/haptics';
 import { isSfxOn } from '../../../core/preferenceValues';
 import { playSound } from '../../../core/sound';
-import { StepSoundMs } from './roomState';
+import { StepSoundMs } from './roomStep';
 
 const HapticOfSound: Readonly<Record<string, string>> = {
   roll: 'dice',

@@ -3,6 +3,9 @@
 import type { SeatColor } from '../../../core/gameVocabulary';
 import { isTokenMovable, pickLudoMove, type LudoPositions, type RandomSource } from '../rules';
 import type { DiceShown, RoomPositions } from './ludoRoomEvents';
+import { isTurnCard } from './roomRules';
+import { ownColourOf, type LudoRoomState } from './roomStep';
+import type { RoomVariant } from './roomVariant';
 
 export const AutoRollMs = 600;
 export const AutoPassMs = 600;
@@ -58,6 +61,25 @@ function fullPositions(positions: RoomPositions): LudoPositions {
   return { red: positions.red ?? [], green: positions.green ?? [], yellow: positions.yellow ?? [], blue: positions.blue ?? [] };
 }
 
+/** The turn rule's inputs as the room state holds them. */
+export function turnInputsOf(
+  state: Pick<LudoRoomState, 'roomId' | 'dice' | 'rolling' | 'positions' | 'winner' | 'quitOpen' | 'autoPilot' | 'actedOnRoll' | 'rollSeq' | 'rollRequested'>,
+  seats: { ownColour: SeatColor; turnColour: SeatColor; coloursInPlay: readonly SeatColor[] },
+): TurnInputs {
+  return {
+    roomId: state.roomId,
+    ...seats,
+    dice: state.dice,
+    rolling: state.rolling,
+    positions: state.positions,
+    hasWinner: state.winner !== null,
+    quitOpen: state.quitOpen,
+    autoPilot: state.autoPilot,
+    actedOnRoll: state.actedOnRoll === state.rollSeq && state.actedOnRoll >= 0,
+    rollRequested: state.rollRequested,
+  };
+}
+
 /** The automatic action the turn calls for now, or null. */
 export function decideTurnAction(inputs: TurnInputs, random: RandomSource = Math.random): TurnAction | null {
   if (!isOwnTurn(inputs) || !isFreeToAct(inputs) || inputs.roomId === '') return null;
@@ -97,4 +119,19 @@ export interface DieTapInputs {
 
 export function isDieTappable(d: DieTapInputs): boolean {
   return d.isOwnCard && d.isTurnCard && d.dice === '-' && !d.rolling && !d.hasWinner && !d.quitOpen && !d.settingsOpen && !d.autoPilot;
+}
+
+/** Whether a tap on the own die sends a roll now: the die is tappable, no roll is asked, the room is known. */
+export function dieTapRolls(state: LudoRoomState, variant: RoomVariant): boolean {
+  const tappable = isDieTappable({
+    isOwnCard: true,
+    isTurnCard: isTurnCard(ownColourOf(state), state, variant),
+    dice: state.dice,
+    rolling: state.rolling,
+    hasWinner: state.winner !== null,
+    quitOpen: state.quitOpen,
+    settingsOpen: state.settingsOpen,
+    autoPilot: state.autoPilot,
+  });
+  return tappable && !state.rollRequested && state.roomId !== '';
 }

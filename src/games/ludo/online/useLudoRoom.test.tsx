@@ -6,7 +6,8 @@ import { installServiceFake } from '../../../core/platform/registry';
 import { networkStatusService, type NetworkStatus } from '../../../core/platform/networkStatus';
 import { LocalKeys } from '../../../core/storageKeys';
 import { networkErrorReply } from '../../../core/api';
-import { useLudoRoom, type LudoRoomOptions } from './useLudoRoom';
+import type { LudoRoomOptions } from './ludoRoom';
+import { useLudoRoom } from './useLudoRoom';
 import { ClassicRoom, MovesRoom } from './roomVariant';
 
 const api = vi.hoisted(() => ({ calls: [] as { path: string; method?: string; body?: string }[], reply: (_path: string): unknown => ({}) }));

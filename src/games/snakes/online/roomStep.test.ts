@@ -2,12 +2,12 @@ import { describe, expect, test } from 'vitest';
 import type { SeatColor } from '../../../core/gameVocabulary';
 import { seededRandom } from '../../../test/seededRandom';
 import { SnakesRulesEngine } from '../rules/SnakesRulesEngine';
-import { canRoll, initialRoomState, prizeShown, roomStep, type RoomEffect, type RoomEvent, type RoomState } from './roomStep';
+import { canRoll, initialRoomState, prizeShown, stepRoom, type RoomEffect, type RoomInput, type SnakesRoomState } from './roomStep';
 import { SnakesRoomEvents as E, type WireGameState } from './snakesRoomEvents';
 
 const config = { roomId: 'room_1', username: 'Asha', avatar: '', betAmount: 50 };
 
-function state(patch: Partial<RoomState> = {}): RoomState {
+function state(patch: Partial<SnakesRoomState> = {}): SnakesRoomState {
   return { ...initialRoomState(config, null), phase: 'game', ...patch };
 }
 
@@ -16,12 +16,12 @@ function gs(turn: SeatColor, patch: Partial<WireGameState> = {}): WireGameState 
 }
 
 /** Runs events in order, firing every planned step at once, as time passing would. */
-function play(start: RoomState, events: RoomEvent[], fireTimers = true): { state: RoomState; effects: RoomEffect[] } {
+function play(start: SnakesRoomState, events: RoomInput[], fireTimers = true): { state: SnakesRoomState; effects: RoomEffect[] } {
   let s = start;
   const all: RoomEffect[] = [];
   const queue = [...events];
   while (queue.length) {
-    const { state: next, effects } = roomStep(s, queue.shift()!);
+    const { state: next, effects } = stepRoom(s, queue.shift()!);
     s = next;
     for (const fx of effects) {
       all.push(fx);
@@ -50,24 +50,24 @@ describe('a roll', () => {
   });
 
   test('the reveal comes 500 ms after the roll and a lone move 650 ms after that', () => {
-    const { effects } = roomStep(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 5, legalMoves: [move(0, 5)] });
+    const { effects } = stepRoom(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 5, legalMoves: [move(0, 5)] });
     expect(effects).toEqual([
       { kind: 'sound', name: 'roll' },
       { kind: 'after', ms: 500, event: { type: 'reveal', seq: 1 } },
     ]);
-    const revealed = roomStep(roomStep(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 5, legalMoves: [move(0, 5)] }).state, { type: 'reveal', seq: 1 });
+    const revealed = stepRoom(stepRoom(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 5, legalMoves: [move(0, 5)] }).state, { type: 'reveal', seq: 1 });
     expect(revealed.effects).toEqual([{ kind: 'after', ms: 650, event: { type: 'single-move', seq: 1, pawnIndex: 0, diceValue: 5 } }]);
   });
 
-  test.each<[string, RoomEvent]>([
+  test.each<[string, RoomInput]>([
     ['a move-made', { type: 'move-made', move: null, gameState: gs('green') }],
     ['a newer roll', { type: 'dice-rolled', color: 'red', diceValue: 2, legalMoves: [move(1, 2)] }],
     ['a timeout', { type: 'timeout-event', gameState: gs('green') }],
     ['a state that hands the turn on', { type: 'state-update', gameState: gs('green'), boardId: null }],
   ])('a reveal still pending when %s arrives is dropped', (_, newer) => {
-    let s = roomStep(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 6, legalMoves: [move(0, 6)] }).state;
-    s = roomStep(s, newer).state;
-    const { state: after, effects } = roomStep(s, { type: 'reveal', seq: 1 });
+    let s = stepRoom(state({ gameState: gs('red') }), { type: 'dice-rolled', color: 'red', diceValue: 6, legalMoves: [move(0, 6)] }).state;
+    s = stepRoom(s, newer).state;
+    const { state: after, effects } = stepRoom(s, { type: 'reveal', seq: 1 });
     expect(after.die).not.toBe(6);
     expect(effects).toEqual([]);
   });
@@ -75,24 +75,24 @@ describe('a roll', () => {
   test('a lone move still planned when a newer roll has shown is never sent with the old value', () => {
     let s = play(state({ gameState: gs('red') }), [{ type: 'dice-rolled', color: 'red', diceValue: 6, legalMoves: [move(0, 6)] }, { type: 'reveal', seq: 1 }], false).state;
     // the player taps in time, the server grants a bonus roll and shows a new value
-    const tapped = roomStep(s, { type: 'send-move', pawnIndex: 0 });
+    const tapped = stepRoom(s, { type: 'send-move', pawnIndex: 0 });
     expect(sends(tapped.effects)).toEqual([{ kind: 'send', event: 'move', pawnIndex: 0, diceValue: 6 }]);
-    s = roomStep(tapped.state, { type: 'move-made', move: { ...move(0, 6), color: 'red' }, gameState: gs('red') }).state;
+    s = stepRoom(tapped.state, { type: 'move-made', move: { ...move(0, 6), color: 'red' }, gameState: gs('red') }).state;
     s = play(s, [{ type: 'dice-rolled', color: 'red', diceValue: 2, legalMoves: [move(0, 8), move(1, 2)] }], true).state;
-    const late = roomStep(s, { type: 'single-move', seq: 1, pawnIndex: 0, diceValue: 6 });
+    const late = stepRoom(s, { type: 'single-move', seq: 1, pawnIndex: 0, diceValue: 6 });
     expect(sends(late.effects)).toEqual([]);
     expect(late.state.offered).toHaveLength(2);
   });
 
   test('a second tap sends no second move', () => {
     const s = play(state({ gameState: gs('red') }), [{ type: 'dice-rolled', color: 'red', diceValue: 4, legalMoves: [move(0, 4), move(1, 4)] }]).state;
-    const first = roomStep(s, { type: 'send-move', pawnIndex: 1 });
-    expect(sends(roomStep(first.state, { type: 'send-move', pawnIndex: 1 }).effects)).toEqual([]);
+    const first = stepRoom(s, { type: 'send-move', pawnIndex: 1 });
+    expect(sends(stepRoom(first.state, { type: 'send-move', pawnIndex: 1 }).effects)).toEqual([]);
   });
 });
 
 describe('the die', () => {
-  test.each<[string, Partial<RoomState>, boolean]>([
+  test.each<[string, Partial<SnakesRoomState>, boolean]>([
     ['my turn with no value', { gameState: gs('red') }, true],
     ['before any state, red rolls first', {}, true],
     ['a value is shown', { gameState: gs('red'), die: 4 }, false],
@@ -103,12 +103,12 @@ describe('the die', () => {
     expect(canRoll(state(patch))).toBe(allowed);
   });
 
-  test.each<[string, RoomEvent]>([
+  test.each<[string, RoomInput]>([
     ['a move-made without a move', { type: 'move-made', move: null, gameState: gs('green') }],
     ['a timeout that passes the turn', { type: 'timeout-event', gameState: gs('green') }],
     ['a state that passes the turn', { type: 'state-update', gameState: gs('green'), boardId: null }],
   ])('%s clears the die, so the next player can roll', (_, event) => {
-    const s = roomStep(state({ gameState: gs('red'), die: 3, offered: [move(0, 3)] }), event).state;
+    const s = stepRoom(state({ gameState: gs('red'), die: 3, offered: [move(0, 3)] }), event).state;
     expect([s.die, s.offered]).toEqual(['-', []]);
     expect(canRoll({ ...s, ownColor: 'green' })).toBe(true);
   });
@@ -123,7 +123,7 @@ describe('the turn count', () => {
     const counts: number[] = [];
     const effects: RoomEffect[] = [];
     for (let i = 0; i < 15; i++) {
-      const r = roomStep(s, { type: 'tick' });
+      const r = stepRoom(s, { type: 'tick' });
       s = r.state;
       counts.push(s.count);
       effects.push(...r.effects);
@@ -132,20 +132,20 @@ describe('the turn count', () => {
     expect(sends(effects)).toHaveLength(sent);
   });
 
-  test.each<[string, RoomEvent, number]>([
+  test.each<[string, RoomInput, number]>([
     ['a state update keeps the count', { type: 'state-update', gameState: gs('red'), boardId: null }, 9],
     ['a move resets it', { type: 'move-made', move: null, gameState: gs('red') }, 15],
     ['a timeout resets it', { type: 'timeout-event', gameState: gs('red') }, 15],
   ])('%s', (_, event, count) => {
-    expect(roomStep(state({ gameState: gs('red'), count: 9 }), event).state.count).toBe(count);
+    expect(stepRoom(state({ gameState: gs('red'), count: 9 }), event).state.count).toBe(count);
   });
 
-  test.each<[string, Partial<RoomState>]>([
+  test.each<[string, Partial<SnakesRoomState>]>([
     ['in the intro', { phase: 'vs', gameState: gs('red') }],
     ['without a state', {}],
     ['after the end', { gameState: gs('red', { isGameOver: true }) }],
   ])('does not run %s', (_, patch) => {
-    expect(roomStep(state({ ...patch, count: 1 }), { type: 'tick' }).state.count).toBe(1);
+    expect(stepRoom(state({ ...patch, count: 1 }), { type: 'tick' }).state.count).toBe(1);
   });
 });
 
@@ -159,21 +159,21 @@ describe('pushes', () => {
   ])('prize: %s', (_, stored, push, prize) => {
     let s = initialRoomState(config, stored);
     const parsed = push === undefined ? null : E.profiles.parse(push);
-    if (parsed) s = roomStep(s, { type: 'profiles', ...parsed }).state;
+    if (parsed) s = stepRoom(s, { type: 'profiles', ...parsed }).state;
     expect(prizeShown(s)).toBe(prize);
   });
 
   test('an assigned colour and a board theme are taken; theme 0 is not', () => {
-    let s = roomStep(state(), { type: 'assigned-color', ...E.assignedColor.parse({ color: 'green', boardId: 3 })! }).state;
-    s = roomStep(s, { type: 'state-update', ...E.stateUpdate.parse({ boardId: 0 })! }).state;
+    let s = stepRoom(state(), { type: 'assigned-color', ...E.assignedColor.parse({ color: 'green', boardId: 3 })! }).state;
+    s = stepRoom(s, { type: 'state-update', ...E.stateUpdate.parse({ boardId: 0 })! }).state;
     expect([s.ownColor, s.boardId]).toEqual(['green', 3]);
   });
 
   test('chat shows on the own side until the profiles name the sender', () => {
-    let s = roomStep(state(), { type: 'chat-msg', username: 'Ravi', text: 'hi' }).state;
+    let s = stepRoom(state(), { type: 'chat-msg', username: 'Ravi', text: 'hi' }).state;
     expect(s.bubbles.map((b) => b.color)).toEqual(['red']);
-    s = roomStep(s, { type: 'profiles', ...E.profiles.parse({ players: { red: { username: 'Asha' }, green: { name: 'Ravi' } } })! }).state;
-    s = roomStep(s, { type: 'chat-msg', username: 'Ravi', text: 'hello' }).state;
+    s = stepRoom(s, { type: 'profiles', ...E.profiles.parse({ players: { red: { username: 'Asha' }, green: { name: 'Ravi' } } })! }).state;
+    s = stepRoom(s, { type: 'chat-msg', username: 'Ravi', text: 'hello' }).state;
     expect(s.bubbles.map((b) => b.color)).toEqual(['red', 'green']);
     expect(play(s, [{ type: 'bubble-expire', id: 1 }]).state.bubbles.map((b) => b.content)).toEqual(['hello']);
   });
@@ -183,7 +183,7 @@ describe('pushes', () => {
     ['a loss', 'green', false, []],
     ['a draw', 'Tie', false, []],
   ])('game over, %s', (_, winnerColor, isWin, sounds) => {
-    const { effects } = roomStep(state(), { type: 'game-over', winnerColor, finalScores: { red: 31 }, scores: null });
+    const { effects } = stepRoom(state(), { type: 'game-over', winnerColor, finalScores: { red: 31 }, scores: null });
     expect(effects.filter((e) => e.kind === 'sound').map((e) => (e as { name: string }).name)).toEqual(sounds);
     expect(effects.find((e) => e.kind === 'report')).toEqual({ kind: 'report', isWin, scorePoints: 31 });
   });
@@ -216,7 +216,7 @@ describe('server text that names nothing', () => {
     ['snake', 'warning', 'warning'],
   ])('a move of type "%s" sounds %s and is taken with its state', (eventType, sound, haptic) => {
     const pushed = E.moveMade.parse({ move: { pawnIndex: 0, fromPos: 0, targetPos: 3, finalPos: 3, eventType, color: 'red' }, gameState: gs('green', { positions: { red: [3, 0], green: [0, 0] } }) })!;
-    const { state: s, effects } = roomStep(state({ gameState: gs('red') }), { type: 'move-made', ...pushed });
+    const { state: s, effects } = stepRoom(state({ gameState: gs('red') }), { type: 'move-made', ...pushed });
     expect(effects.slice(0, 2)).toEqual([
       { kind: 'sound', name: sound },
       { kind: 'haptic', name: haptic },
@@ -235,7 +235,7 @@ describe('server text that names nothing', () => {
   ])('game over, %s', (_, own, winner, outcome) => {
     const parsed = E.gameOver.parse({ winnerColor: winner, finalScores: { red: 20, green: 20, yellow: 20 } })!;
     const before = state({ ownColor: own, gameState: gs('red') });
-    const { state: s, effects } = roomStep(before, { type: 'game-over', ...parsed });
+    const { state: s, effects } = stepRoom(before, { type: 'game-over', ...parsed });
     if (outcome === 'none') {
       expect(s).toBe(before);
       expect(effects).toEqual([]);
@@ -248,7 +248,7 @@ describe('server text that names nothing', () => {
   test.each(['purple', '__proto__', 'constructor', 'toString', 'Tie'])('a state whose turn is "%s" leaves the match where it was', (turn) => {
     const before = state({ gameState: gs('red') });
     const parsed = E.stateUpdate.parse({ gameState: { ...gs('red'), currentTurnColor: turn } })!;
-    const { state: s } = roomStep(before, { type: 'state-update', ...parsed });
+    const { state: s } = stepRoom(before, { type: 'state-update', ...parsed });
     expect(s.gameState).toBe(before.gameState);
     expect(canRoll(s)).toBe(true);
   });
@@ -259,7 +259,7 @@ describe('a state pushed again', () => {
 
   test('the same match keeps the roll waiting for its move, and the state drawn', () => {
     const s = { ...rolled(), lastMove: { ...move(0, 3), color: 'green' as const } };
-    const { state: after } = roomStep(s, { type: 'state-update', gameState: gs('red'), boardId: null });
+    const { state: after } = stepRoom(s, { type: 'state-update', gameState: gs('red'), boardId: null });
     expect(after.gameState).toBe(s.gameState);
     expect([after.die, after.offered.length, after.lastMove]).toEqual([4, 2, s.lastMove]);
   });
@@ -270,7 +270,7 @@ describe('a state pushed again', () => {
     ['a life was lost', { lives: { red: 2, green: 3 } }],
   ])('a match that moved on while its push was lost (%s) closes the roll and drops the last move', (_, patch) => {
     const s = { ...rolled(), lastMove: { ...move(0, 3), color: 'green' as const } };
-    const { state: after } = roomStep(s, { type: 'state-update', gameState: gs('red', patch), boardId: null });
+    const { state: after } = stepRoom(s, { type: 'state-update', gameState: gs('red', patch), boardId: null });
     expect([after.die, after.offered, after.lastMove]).toEqual(['-', [], null]);
     expect(after.gameState).toEqual(gs('red', patch));
     expect(canRoll(after)).toBe(true);
@@ -285,7 +285,7 @@ describe('against the engine records', () => {
     expect(s1.offered.map((m) => m.finalPos)).toEqual([14, 14]);
     const played = engine.makePawnMove('red', 0, 4);
     const pushed = E.moveMade.parse({ move: played, gameState: engine.gameState() })!;
-    const { state: s2, effects } = roomStep(s1, { type: 'move-made', ...pushed });
+    const { state: s2, effects } = stepRoom(s1, { type: 'move-made', ...pushed });
     expect(s2.gameState?.positions.red).toEqual([14, 0]);
     expect(effects.slice(0, 2)).toEqual([
       { kind: 'sound', name: 'six' },
@@ -311,18 +311,18 @@ describe('random pushes', () => {
   test.each([1, 2, 3, 4, 5])('seed %i: 600 random pushes and timers never throw and keep the state sound', (seed) => {
     const r = seededRandom(seed);
     let s = state();
-    const planned: RoomEvent[] = [];
+    const planned: RoomInput[] = [];
     for (let i = 0; i < 600; i++) {
-      let event: RoomEvent | null = null;
+      let event: RoomInput | null = null;
       if (planned.length && r() < 0.3) event = planned.splice(Math.floor(r() * planned.length), 1)[0]!;
-      else if (r() < 0.15) event = [{ type: 'tick' }, { type: 'request-roll' }, { type: 'send-move', pawnIndex: 0 }][Math.floor(r() * 3)] as RoomEvent;
+      else if (r() < 0.15) event = [{ type: 'tick' }, { type: 'request-roll' }, { type: 'send-move', pawnIndex: 0 }][Math.floor(r() * 3)] as RoomInput;
       else {
         const def = names[Math.floor(r() * names.length)]!;
         const parsed = def.parse(junk(r));
-        if (parsed) event = { type: def.name.slice('snakes-'.length), ...(parsed as object) } as RoomEvent;
+        if (parsed) event = { type: def.name.slice('snakes-'.length), ...(parsed as object) } as RoomInput;
       }
       if (!event) continue;
-      const result = roomStep(s, event);
+      const result = stepRoom(s, event);
       s = result.state;
       for (const fx of result.effects) {
         if (fx.kind === 'after') planned.push(fx.event);

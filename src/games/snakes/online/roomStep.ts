@@ -1,7 +1,8 @@
-// The online snakes room as a pure step: (state, event) -> (state, effects). The hook around it
+// The online snakes room as a pure step: (state, input) -> (state, effects). The hook around it
 // sends, plays and schedules what the effects ask for. Every roll carries a sequence number, and
 // a reveal or single move planned for an older roll finds a newer number and does nothing.
 import type { SeatColor } from '../../../core/gameVocabulary';
+import type { RoomStep } from '../../../core/roomClient';
 import { PrizeRules } from '../../../core/prizeRules';
 import { ownEntry, Tie, type ChatMessage, type ColorTable, type DiceRolled, type EmojiMessage, type GameOver, type MoveMade, type Profiles, type StateUpdate, type WireGameState, type WireMove, type WirePlayer } from './snakesRoomEvents';
 
@@ -38,7 +39,7 @@ interface PendingRoll {
   legalMoves: WireMove[] | null;
 }
 
-export interface RoomState {
+export interface SnakesRoomState {
   config: RoomConfig;
   phase: 'vs' | 'game';
   bannerShown: boolean;
@@ -62,7 +63,7 @@ export interface RoomState {
   nextBubbleId: number;
 }
 
-export type RoomEvent =
+export type RoomInput =
   | { type: 'assigned-color'; color: SeatColor; boardId: number | null }
   | ({ type: 'profiles' } & Profiles)
   | ({ type: 'state-update' } & StateUpdate)
@@ -88,18 +89,13 @@ export type RoomEvent =
 export type RoomEffect =
   | { kind: 'sound'; name: string }
   | { kind: 'haptic'; name: string }
-  | { kind: 'after'; ms: number; event: RoomEvent }
+  | { kind: 'after'; ms: number; event: RoomInput }
   | { kind: 'send'; event: 'roll' }
   | { kind: 'send'; event: 'move'; pawnIndex: number; diceValue: number }
   | { kind: 'send'; event: 'timeout' }
   | { kind: 'report'; isWin: boolean; scorePoints: number };
 
-export interface StepResult {
-  state: RoomState;
-  effects: RoomEffect[];
-}
-
-export function initialRoomState(config: RoomConfig, storedCommission: number | null): RoomState {
+export function initialRoomState(config: RoomConfig, storedCommission: number | null): SnakesRoomState {
   return {
     config,
     phase: 'vs',
@@ -125,23 +121,23 @@ export function initialRoomState(config: RoomConfig, storedCommission: number | 
   };
 }
 
-export function opponentColor(s: RoomState): SeatColor {
+export function opponentColor(s: SnakesRoomState): SeatColor {
   return s.ownColor === 'red' ? 'green' : 'red';
 }
 
-export function isMyTurn(s: RoomState): boolean {
+export function isMyTurn(s: SnakesRoomState): boolean {
   return s.gameState ? s.gameState.currentTurnColor === s.ownColor : s.ownColor === 'red';
 }
 
-export function isOpponentTurn(s: RoomState): boolean {
+export function isOpponentTurn(s: SnakesRoomState): boolean {
   return s.gameState !== null && s.gameState.currentTurnColor === opponentColor(s);
 }
 
-export function scoreOf(s: RoomState, color: SeatColor): number {
+export function scoreOf(s: SnakesRoomState, color: SeatColor): number {
   return s.gameState?.scores[color] ?? 0;
 }
 
-export function livesOf(s: RoomState, color: SeatColor): number {
+export function livesOf(s: SnakesRoomState, color: SeatColor): number {
   return s.gameState?.lives?.[color] ?? 3;
 }
 
@@ -149,16 +145,16 @@ export function displayName(p: WirePlayer | undefined, fallback: string): string
   return p?.username || p?.name || fallback;
 }
 
-export function opponentProfile(s: RoomState): { name: string; avatar: string } {
+export function opponentProfile(s: SnakesRoomState): { name: string; avatar: string } {
   const p = s.players[opponentColor(s)];
   return { name: displayName(p, 'Opponent'), avatar: p?.avatar || BotPicture };
 }
 
-export function prizeShown(s: RoomState): number {
+export function prizeShown(s: SnakesRoomState): number {
   return s.serverPrize ?? PrizeRules.oneVsOnePrize(s.config.betAmount, s.commission);
 }
 
-export function canRoll(s: RoomState): boolean {
+export function canRoll(s: SnakesRoomState): boolean {
   return isMyTurn(s) && !s.rolling && !(s.gameState?.isGameOver ?? false) && s.die === '-';
 }
 
@@ -171,7 +167,7 @@ const MoveSounds: Readonly<Record<string, readonly [string, string]>> = {
 const PlainMoveSound = ['move', 'dice'] as const;
 
 /** The colours of the room: the client models two seats. */
-export function isRoomColor(s: RoomState, color: string): boolean {
+export function isRoomColor(s: SnakesRoomState, color: string): boolean {
   return color === s.ownColor || color === opponentColor(s);
 }
 
@@ -199,17 +195,17 @@ export function sameGameState(a: WireGameState, b: WireGameState): boolean {
 }
 
 /** Drops what a roll left behind: its die, its offered moves and anything still planned for it. */
-function clearRoll(s: RoomState): RoomState {
+function clearRoll(s: SnakesRoomState): SnakesRoomState {
   return { ...s, die: '-', offered: [], rolling: false, pendingRoll: null, rollSeq: s.rollSeq + 1 };
 }
 
-function chatSide(s: RoomState, username: string): SeatColor {
+function chatSide(s: SnakesRoomState, username: string): SeatColor {
   for (const [color, p] of Object.entries(s.players) as [SeatColor, WirePlayer][]) if ((p.username ?? p.name) === username) return color;
   return s.ownColor;
 }
 
-export function roomStep(s: RoomState, e: RoomEvent): StepResult {
-  const none = (state: RoomState): StepResult => ({ state, effects: [] });
+export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomState, RoomEffect> {
+  const none = (state: SnakesRoomState): RoomStep<SnakesRoomState, RoomEffect> => ({ state, effects: [] });
   switch (e.type) {
     case 'assigned-color':
       return none({ ...s, ownColor: e.color, boardId: e.boardId ?? s.boardId });
@@ -222,7 +218,7 @@ export function roomStep(s: RoomState, e: RoomEvent): StepResult {
         commission: e.adminCommission ?? s.commission,
       });
     case 'state-update': {
-      const next: RoomState = { ...s, boardId: e.boardId ?? s.boardId };
+      const next: SnakesRoomState = { ...s, boardId: e.boardId ?? s.boardId };
       // The same match again (the answer to a join after a reconnection): nothing moved, and the
       // roll that may be showing still waits for its move.
       if (!e.gameState || (s.gameState && sameGameState(s.gameState, e.gameState))) return none(next);
@@ -253,9 +249,9 @@ export function roomStep(s: RoomState, e: RoomEvent): StepResult {
     }
     case 'single-move':
       if (e.seq !== s.rollSeq) return none(s);
-      return roomStep(s, { type: 'send-move', pawnIndex: e.pawnIndex, diceValue: e.diceValue });
+      return stepRoom(s, { type: 'send-move', pawnIndex: e.pawnIndex, diceValue: e.diceValue });
     case 'move-made': {
-      let next: RoomState = { ...clearRoll(s), lastMove: e.move, count: TurnSeconds };
+      let next: SnakesRoomState = { ...clearRoll(s), lastMove: e.move, count: TurnSeconds };
       if (e.gameState) next = { ...next, gameState: e.gameState };
       const effects: RoomEffect[] = [];
       if (e.move) {
@@ -271,7 +267,7 @@ export function roomStep(s: RoomState, e: RoomEvent): StepResult {
       return { state: s, effects: [{ kind: 'sound', name: 'turn' }] };
     case 'timeout-event': {
       // The turn passed without a move: the die of that turn is closed, so the next roller can roll.
-      let next: RoomState = { ...clearRoll(s), count: TurnSeconds };
+      let next: SnakesRoomState = { ...clearRoll(s), count: TurnSeconds };
       if (e.gameState) next = { ...next, gameState: e.gameState };
       return {
         state: next,

@@ -1,6 +1,6 @@
 // The thin shell around the room step: it joins, listens, sends, plays the effects and runs the
 // turn count and the auto-pilot. Everything it decides comes from roomStep.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest, isNetworkError } from '../../../core/api';
 import { realtimeChannel, type RealtimeChannel } from '../../../core/channel';
 import { onPush, sendOn, type PushEvent } from '../../../core/channelContract';
@@ -9,10 +9,10 @@ import { triggerHaptic } from '../../../core/haptics';
 import { firePageEvent } from '../../../core/pageEvents';
 import { commissionFrom } from '../../../core/prizeRules';
 import { fieldsOf, numberField } from '../../../core/replyFields';
+import { useRoom } from '../../../core/roomClient';
 import { playSound } from '../../../core/sound';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
-import { TimerScope } from '../screen/timerScope';
-import { IntroMs, initialRoomState, roomStep, type RoomEffect, type RoomEvent, type RoomState } from './roomStep';
+import { IntroMs, initialRoomState, stepRoom, type RoomEffect, type RoomInput, type SnakesRoomState } from './roomStep';
 import { SnakesRoomEvents as E } from './snakesRoomEvents';
 
 export interface SnakesRoomProps {
@@ -25,7 +25,7 @@ export interface SnakesRoomProps {
 }
 
 export interface SnakesRoom {
-  state: RoomState;
+  state: SnakesRoomState;
   requestRoll: () => void;
   sendMove: (pawnIndex: number, diceValue?: number) => void;
   setAutoPilot: (on: boolean) => void;
@@ -55,53 +55,30 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
     avatar: readLocal(LocalKeys.avatar) || '',
     commission: commissionFrom(readLocal(LocalKeys.adminCommission)),
   }));
-  const [state, setState] = useState<RoomState>(() =>
-    initialRoomState({ roomId, username: opening.username, avatar: opening.avatar, betAmount }, opening.commission),
+  const room = useRoom<SnakesRoomState, RoomInput, RoomEffect>(
+    () => initialRoomState({ roomId, username: opening.username, avatar: opening.avatar, betAmount }, opening.commission),
+    stepRoom,
+    (fx) => carryOut(fx),
   );
-  const stateRef = useRef(state);
-  const scope = useMemo(() => new TimerScope(), []);
+  const { state, current: stateRef, dispatch, later } = room;
   const exitRef = useRef(onExit);
   exitRef.current = onExit;
 
-  const dispatchRef = useRef<(e: RoomEvent) => void>(() => {});
-  const run = useCallback(
-    (effects: RoomEffect[]) => {
-      const s = stateRef.current;
-      for (const fx of effects) {
-        if (fx.kind === 'sound') playSound(fx.name);
-        else if (fx.kind === 'haptic') void triggerHaptic(fx.name);
-        else if (fx.kind === 'after') scope.after(fx.ms, () => dispatchRef.current(fx.event));
-        else if (fx.kind === 'report') {
-          const tourneyId = readLocal(LocalKeys.activeTournamentId);
-          const uid = readLocal(LocalKeys.uid);
-          if (tourneyId && uid) {
-            void apiRequest('/submit-tournament-match', { method: 'POST', body: JSON.stringify({ tourneyId, uid, isWin: fx.isWin, scorePoints: fx.scorePoints }) });
-          }
-        } else if (fx.event === 'roll') sendOn(channel, E.rollDice, { roomId: s.config.roomId });
-        else if (fx.event === 'timeout') sendOn(channel, E.turnTimeout, { roomId: s.config.roomId, color: s.ownColor });
-        else sendOn(channel, E.movePawn, { roomId: s.config.roomId, color: s.ownColor, pawnIndex: fx.pawnIndex, diceValue: fx.diceValue });
+  function carryOut(fx: RoomEffect): void {
+    const s = stateRef.current;
+    if (fx.kind === 'sound') playSound(fx.name);
+    else if (fx.kind === 'haptic') void triggerHaptic(fx.name);
+    else if (fx.kind === 'after') later(fx.ms, () => dispatch(fx.event));
+    else if (fx.kind === 'report') {
+      const tourneyId = readLocal(LocalKeys.activeTournamentId);
+      const uid = readLocal(LocalKeys.uid);
+      if (tourneyId && uid) {
+        void apiRequest('/submit-tournament-match', { method: 'POST', body: JSON.stringify({ tourneyId, uid, isWin: fx.isWin, scorePoints: fx.scorePoints }) });
       }
-    },
-    [channel, scope],
-  );
-  const dispatch = useCallback(
-    (e: RoomEvent) => {
-      const { state: next, effects } = roomStep(stateRef.current, e);
-      if (next !== stateRef.current) {
-        stateRef.current = next;
-        setState(next);
-      }
-      run(effects);
-    },
-    [run],
-  );
-  dispatchRef.current = dispatch;
-
-  useEffect(() => {
-    scope.open();
-    return () => scope.close();
-  }, [scope]);
-
+    } else if (fx.event === 'roll') sendOn(channel, E.rollDice, { roomId: s.config.roomId });
+    else if (fx.event === 'timeout') sendOn(channel, E.turnTimeout, { roomId: s.config.roomId, color: s.ownColor });
+    else sendOn(channel, E.movePawn, { roomId: s.config.roomId, color: s.ownColor, pawnIndex: fx.pawnIndex, diceValue: fx.diceValue });
+  }
   // The join step: again whenever the own colour changes (the server seats us as another colour).
   const ownColor = state.ownColor;
   useEffect(() => {
@@ -109,7 +86,7 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
     let live = true;
     if (username !== 'Guest') {
       void apiRequest(`/get-player-stats/${encodeURIComponent(username)}`).then((reply) => {
-        if (live) dispatchRef.current({ type: 'win-rate', text: winRateText(reply) });
+        if (live) dispatch({ type: 'win-rate', text: winRateText(reply) });
       });
     }
     const join = { roomId, username, avatar: avatar || null, betAmount, mode, format };
@@ -123,7 +100,7 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
       if (joinRidesNextConnection) joinRidesNextConnection = false;
       else if (stateRef.current.result === null) sendOn(channel, E.joinRoom, join);
     });
-    const listen = <R,>(event: PushEvent<R>, toEvent: (r: R) => RoomEvent) => onPush(channel, event, (r) => dispatchRef.current(toEvent(r)));
+    const listen = <R,>(event: PushEvent<R>, toEvent: (r: R) => RoomInput) => onPush(channel, event, (r) => dispatch(toEvent(r)));
     listen(E.assignedColor, (r) => ({ type: 'assigned-color', ...r }));
     listen(E.profiles, (r) => ({ type: 'profiles', ...r }));
     listen(E.stateUpdate, (r) => ({ type: 'state-update', ...r }));
@@ -133,7 +110,7 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
     listen(E.emoji, (r) => ({ type: 'emoji', ...r }));
     listen(E.chatMsg, (r) => ({ type: 'chat-msg', ...r }));
     listen(E.gameOver, (r) => ({ type: 'game-over', ...r }));
-    const intro = setTimeout(() => dispatchRef.current({ type: 'intro-done' }), IntroMs);
+    const intro = setTimeout(() => dispatch({ type: 'intro-done' }), IntroMs);
     return () => {
       live = false;
       clearTimeout(intro);
@@ -142,31 +119,31 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
       // Removed by name: only one game screen is ever shown.
       for (const event of [E.assignedColor, E.profiles, E.stateUpdate, E.diceRolled, E.moveMade, E.timeoutEvent, E.emoji, E.chatMsg, E.gameOver]) channel.off(event.name);
     };
-  }, [ownColor, opening, channel, roomId, betAmount, mode, format]);
+  }, [ownColor, opening, channel, roomId, betAmount, mode, format, dispatch, stateRef]);
 
   // The turn count: restarted by every new state, own colour or phase, without resetting the count.
   const { gameState, phase } = state;
   const ticking = phase === 'game' && gameState !== null && !gameState.isGameOver;
   useEffect(() => {
     if (!ticking) return undefined;
-    const id = setInterval(() => dispatchRef.current({ type: 'tick' }), TickMs);
+    const id = setInterval(() => dispatch({ type: 'tick' }), TickMs);
     return () => clearInterval(id);
-  }, [ticking, gameState, ownColor, phase]);
+  }, [ticking, gameState, ownColor, phase, dispatch]);
 
   // The auto-pilot: one planned step, planned again on every change it depends on.
   const { autoPilot, die, rolling, offered } = state;
   useEffect(() => {
     if (!autoPilot || phase !== 'game' || !gameState || gameState.isGameOver || gameState.currentTurnColor !== ownColor) return undefined;
     let id: ReturnType<typeof setTimeout> | null = null;
-    if (die === '-' && !rolling) id = setTimeout(() => dispatchRef.current({ type: 'request-roll' }), AutoRollMs);
+    if (die === '-' && !rolling) id = setTimeout(() => dispatch({ type: 'request-roll' }), AutoRollMs);
     else if (typeof die === 'number' && offered[0]) {
       const first = offered[0];
-      id = setTimeout(() => dispatchRef.current({ type: 'send-move', pawnIndex: first.pawnIndex, diceValue: die }), AutoMoveMs);
+      id = setTimeout(() => dispatch({ type: 'send-move', pawnIndex: first.pawnIndex, diceValue: die }), AutoMoveMs);
     }
     return () => {
       if (id !== null) clearTimeout(id);
     };
-  }, [autoPilot, phase, gameState, ownColor, die, rolling, offered]);
+  }, [autoPilot, phase, gameState, ownColor, die, rolling, offered, dispatch]);
 
   const requestRoll = useCallback(() => dispatch({ type: 'request-roll' }), [dispatch]);
   const sendMove = useCallback((pawnIndex: number, diceValue?: number) => dispatch({ type: 'send-move', pawnIndex, diceValue }), [dispatch]);
@@ -177,17 +154,17 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
       const trimmed = text.trim();
       if (trimmed) sendOn(channel, E.sendChat, { roomId: stateRef.current.config.roomId, username: stateRef.current.config.username, text: trimmed });
     },
-    [channel],
+    [channel, stateRef],
   );
   const sendSticker = useCallback(
     (stickerId: string) => sendOn(channel, E.sendEmoji, { roomId: stateRef.current.config.roomId, color: stateRef.current.ownColor, emoji: stickerId }),
-    [channel],
+    [channel, stateRef],
   );
   const leaveMatch = useCallback(() => {
     sendOn(channel, E.leaveGame, { roomId: stateRef.current.config.roomId, color: stateRef.current.ownColor });
     firePageEvent('force-wallet-sync');
     exitRef.current();
-  }, [channel]);
+  }, [channel, stateRef]);
   const returnToLobby = useCallback(() => {
     firePageEvent('force-wallet-sync');
     exitRef.current();

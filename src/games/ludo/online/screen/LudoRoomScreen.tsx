@@ -10,7 +10,7 @@ import { PicturePaths } from '../../../../widgets/icons/picturePaths';
 import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { VsScreen, type VsPlayerEntry } from '../../../../widgets/VsScreen';
 import { LudoBoard } from '../../LudoBoard';
-import type { LudoRoom } from '../useLudoRoom';
+import type { LudoRoom } from '../ludoRoom';
 import { ClassicHudIcons, PlayerHud, type HudIcons } from '../PlayerHud';
 import { ReconnectOverlay } from '../ReconnectOverlay';
 import { RoomProfilePopup } from '../RoomProfilePopup';

@@ -1,6 +1,7 @@
-// The room state of an online Ludo match and the one pure step that turns a push, a timer or
-// a tap into the next state plus the side effects the hook around it carries out.
+// The room state of an online Ludo match and the one pure step that turns an input (a push, a
+// timer, a tap, a back press) into the next state plus the effects the hook carries out.
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
+import type { RoomStep } from '../../../core/roomClient';
 import { ludoColoursInPlay } from '../rules';
 import {
   ownEntry,
@@ -22,6 +23,7 @@ export const FatalReloadMs = 1500;
 export const StepSoundMs = 250;
 /** A jump longer than one die is a resync, not a walk: no step sounds. */
 export const MaxStepsHeard = 6;
+export const BackPressWindowMs = 2000;
 export const FatalRoomErrors: readonly string[] = ['Game has already ended!', 'Room not found!'];
 export const FindingName = 'FINDING...';
 
@@ -107,6 +109,8 @@ export interface LudoRoomState {
   leaving: boolean;
   /** A fatal room error ended the match here; the app reloads. */
   ended: boolean;
+  /** When the back button was last pressed with nothing to close (null: forgotten). */
+  lastBackPress: number | null;
 }
 
 /** What the step needs besides the state; read afresh by the hook at each call. */
@@ -118,7 +122,7 @@ export interface RoomContext {
   channelId: string | undefined;
 }
 
-export type RoomAction =
+export type RoomInput =
   | { type: 'push'; push: RoomPush; at: number }
   | { type: 'dice-revealed'; seq: number }
   | { type: 'bubble-expired'; id: number }
@@ -138,7 +142,11 @@ export type RoomAction =
   | { type: 'way-out' }
   | { type: 'set-settings-open'; open: boolean }
   | { type: 'set-profile'; popup: ProfilePopup }
-  | { type: 'leaving' };
+  | { type: 'leaving' }
+  /** The phone's back button (`trigger-game-back`). */
+  | { type: 'back-press'; at: number }
+  /** The page-history back signal. */
+  | { type: 'history-back' };
 
 export type RoomEffect =
   | { kind: 'sound'; name: string }
@@ -150,15 +158,10 @@ export type RoomEffect =
   | { kind: 'clear-room' }
   /** The match ended: remove the room keys, report to a stored tournament, remove its keys. */
   | { kind: 'finish'; isWin: boolean; scorePoints: number }
-  | { kind: 'later'; delayMs: number; action: RoomAction }
+  | { kind: 'later'; delayMs: number; action: RoomInput }
   | { kind: 'reload'; delayMs: number }
   /** Rate the players of this `room-profiles` (statistics requests), then `profiles-rated`. */
   | { kind: 'rate-profiles'; seq: number; profiles: RoomProfilesPayload };
-
-export interface RoomStep {
-  state: LudoRoomState;
-  effects: RoomEffect[];
-}
 
 export function emptyProfiles(): RoomProfilesPayload {
   return { names: {}, avatars: {}, colors: {} };
@@ -215,6 +218,7 @@ export function initialRoomState(variant: RoomVariant, opening: RoomOpening): Lu
     profilePopup: { status: 'none' },
     leaving: false,
     ended: false,
+    lastBackPress: null,
   };
 }
 
@@ -258,6 +262,36 @@ function isWinFor(winner: GameWinnerPayload, username: string, ownColour: SeatCo
 /** The result names a colour in play or "Tie". */
 export function isResultOfRoom(winner: GameWinnerPayload, coloursInPlay: readonly SeatColor[]): boolean {
   return winner.winnerColor === 'Tie' || coloursInPlay.includes(winner.winnerColor);
+}
+
+/** The quit dialog may open by a back signal: no result yet, the intro over, not reconnecting. */
+export function isBackAllowed(state: LudoRoomState): boolean {
+  return state.winner === null && state.introPhase === 'hidden' && !state.reconnecting;
+}
+
+/**
+ * The back button. Move-budget rooms open the quit dialog at once; classic rooms close the first
+ * open popup, else a press within 2000 ms of the remembered one opens the dialog.
+ */
+function pressBack(state: LudoRoomState, at: number, ctx: RoomContext): LudoRoomState {
+  const allowed = isBackAllowed(state);
+  if (ctx.variant.back === 'at-once') return allowed && !state.quitOpen ? { ...state, quitOpen: true } : state;
+  if (state.profilePopup.status !== 'none') return { ...state, profilePopup: { status: 'none' } };
+  if (state.settingsOpen) return { ...state, settingsOpen: false };
+  if (state.quitOpen) return { ...state, quitOpen: false };
+  if (!allowed) return state;
+  if (state.lastBackPress !== null && at - state.lastBackPress < BackPressWindowMs) return { ...state, lastBackPress: null, quitOpen: true };
+  return { ...state, lastBackPress: at };
+}
+
+/** The remembered back press is forgotten whenever the result, the intro or the resume changes. */
+function forgetBackPress(before: LudoRoomState, after: LudoRoomState): LudoRoomState {
+  if (after.lastBackPress === null) return after;
+  const changed =
+    (before.winner === null) !== (after.winner === null) ||
+    (before.introPhase === 'hidden') !== (after.introPhase === 'hidden') ||
+    before.reconnecting !== after.reconnecting;
+  return changed ? { ...after, lastBackPress: null } : after;
 }
 
 function withIntro(state: LudoRoomState, effects: RoomEffect[], ctx: RoomContext): LudoRoomState {
@@ -403,7 +437,7 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
 }
 
 /** One step of the room: the next state and what the hook does about it. Never throws on parsed input. */
-export function stepRoom(state: LudoRoomState, action: RoomAction, ctx: RoomContext): RoomStep {
+export function stepRoom(state: LudoRoomState, action: RoomInput, ctx: RoomContext): RoomStep<LudoRoomState, RoomEffect> {
   const effects: RoomEffect[] = [];
   let next: LudoRoomState = state;
   switch (action.type) {
@@ -485,7 +519,13 @@ export function stepRoom(state: LudoRoomState, action: RoomAction, ctx: RoomCont
     case 'leaving':
       next = { ...state, leaving: true };
       break;
+    case 'back-press':
+      next = pressBack(state, action.at, ctx);
+      break;
+    case 'history-back':
+      if (isBackAllowed(state) && !state.quitOpen) next = { ...state, quitOpen: true };
+      break;
   }
-  next = withIntro(next, effects, ctx);
+  next = forgetBackPress(state, withIntro(next, effects, ctx));
   return { state: next, effects };
 }

@@ -1,6 +1,8 @@
-// The online chess room as a pure step: a state and a server push (or a player's intent) give the
-// next state and the effects the hook carries out (sounds, pulses, sends, timers, the report).
+// The online chess room as a pure step: a state and an input (a server push, a timer or a
+// player's intent) give the next state and the effects the hook carries out (sounds, pulses,
+// sends, timers, the report).
 import { PrizeRules } from '../../../core/prizeRules';
+import type { RoomStep } from '../../../core/roomClient';
 import { ChessEngine } from '../engine/ChessEngine';
 import { otherSide, type ChessMove, type ChessSide, type ChessSquare } from '../engine/types';
 import type {
@@ -41,7 +43,7 @@ export interface PlayerProfileCard {
   isLoading: boolean;
 }
 
-export interface RoomState {
+export interface ChessRoomState {
   phase: 'vs' | 'game';
   ownSide: ChessSide;
   serverTurn: ChessSide;
@@ -80,10 +82,27 @@ export type RoomEffect =
   | { kind: 'report'; isWin: boolean; scorePoints: number }
   | { kind: 'dropBubble'; id: number; afterMs: number };
 
-export interface Step {
-  state: RoomState;
-  effects: RoomEffect[];
-}
+type Step = RoomStep<ChessRoomState, RoomEffect>;
+
+/** A push already parsed: the step it makes on the state current when it is handled. */
+export type PushStep = (state: ChessRoomState, ctx: RoomContext, bubbleId: number) => Step;
+
+export type RoomInput =
+  | { type: 'push'; step: PushStep; bubbleId: number }
+  | { type: 'vs-over' }
+  | { type: 'drop-bubble'; id: number }
+  | { type: 'win-rate'; text: string }
+  | { type: 'commission'; commission: number }
+  | { type: 'tap-square'; row: number; col: number }
+  | { type: 'own-move'; from: ChessSquare; to: ChessSquare; promo: string }
+  | { type: 'cancel-promotion' }
+  | { type: 'back-press'; at: number }
+  | { type: 'set-settings-open'; open: boolean }
+  /** The leave dialog opened or closed by hand; the settings panel closes with it. */
+  | { type: 'set-leave-open'; open: boolean }
+  /** "LEAVE": the dialog closes as the player goes. */
+  | { type: 'leaving' }
+  | { type: 'profile-card'; card: PlayerProfileCard | null };
 
 const sound = (name: string): RoomEffect => ({ kind: 'sound', name });
 const haptic = (name: string): RoomEffect => ({ kind: 'haptic', name });
@@ -94,7 +113,7 @@ export function initialCommission(stored: string | null): number {
   return Number.isFinite(n) && n > 0 ? n : DefaultCommission;
 }
 
-export function initialRoomState(player: { avatar: string | null; commission: number }): RoomState {
+export function initialRoomState(player: { avatar: string | null; commission: number }): ChessRoomState {
   return {
     phase: 'vs',
     ownSide: 'w',
@@ -124,21 +143,21 @@ export function initialRoomState(player: { avatar: string | null; commission: nu
 
 // --- Derived values ---
 
-export const opponentSide = (s: RoomState): ChessSide => otherSide(s.ownSide);
-export const isMyTurn = (s: RoomState): boolean => s.serverTurn === s.ownSide;
-export const livesOf = (s: RoomState, side: ChessSide): number => s.lives[side] ?? 3;
-export const killsOf = (s: RoomState, side: ChessSide): number => s.killScore[side] ?? 0;
-export const isLowTime = (s: RoomState): boolean => s.matchSeconds <= 30;
+export const opponentSide = (s: ChessRoomState): ChessSide => otherSide(s.ownSide);
+export const isMyTurn = (s: ChessRoomState): boolean => s.serverTurn === s.ownSide;
+export const livesOf = (s: ChessRoomState, side: ChessSide): number => s.lives[side] ?? 3;
+export const killsOf = (s: ChessRoomState, side: ChessSide): number => s.killScore[side] ?? 0;
+export const isLowTime = (s: ChessRoomState): boolean => s.matchSeconds <= 30;
 
 /** The lobby's 1v1 prize at this screen's commission; a server prize replaces it. */
-export function prizeOf(s: RoomState, betAmount: number): number {
+export function prizeOf(s: ChessRoomState, betAmount: number): number {
   if (s.serverPrize) return s.serverPrize;
   return PrizeRules.oneVsOnePrize(betAmount, s.commission);
 }
 
 export type Outcome = 'won' | 'draw' | 'lost';
 /** Won when the winner is the own side, a draw on "draw"; any other value counts as lost. */
-export function outcomeOf(s: RoomState): Outcome | null {
+export function outcomeOf(s: ChessRoomState): Outcome | null {
   if (!s.gameOver) return null;
   if (s.gameOver.winnerColor === s.ownSide) return 'won';
   return s.gameOver.winnerColor === 'draw' ? 'draw' : 'lost';
@@ -149,7 +168,7 @@ export function profileName(p: ChessPlayerProfile | undefined, fallback: string)
 }
 
 /** The profile a side's bar shows: the server's, else the player's own or the fixed opponent. */
-export function barProfile(s: RoomState, side: ChessSide, player: { username: string; avatar: string | null }): ChessPlayerProfile {
+export function barProfile(s: ChessRoomState, side: ChessSide, player: { username: string; avatar: string | null }): ChessPlayerProfile {
   const profile = s.profiles[side];
   if (profile) return profile;
   return side === s.ownSide ? { username: player.username, avatar: player.avatar ?? '' } : { username: 'Opponent', avatar: BotPicture };
@@ -171,7 +190,7 @@ type RowPerson = Pick<ResultRow, 'name' | 'avatar'>;
  * The two rows of the result: the winner's first, else the higher score (equal scores keep the
  * player's first). A result that names no winner is a loss for the player, whatever the order.
  */
-export function resultRows(s: RoomState, me: RowPerson, opp: RowPerson): ResultRow[] {
+export function resultRows(s: ChessRoomState, me: RowPerson, opp: RowPerson): ResultRow[] {
   const record = s.gameOver;
   const scores = record?.killScore ?? s.killScore;
   const own = s.ownSide;
@@ -192,7 +211,7 @@ export function boardSquareOf(side: ChessSide, row: number, col: number): ChessS
 
 // --- Pushes ---
 
-function askAgain(state: RoomState, ctx: RoomContext): Step {
+function askAgain(state: ChessRoomState, ctx: RoomContext): Step {
   if (state.resyncAsks >= MaxResyncAsks) return { state, effects: [] };
   return {
     state: { ...state, resyncAsks: state.resyncAsks + 1 },
@@ -220,8 +239,8 @@ function consistentRights(engine: ChessEngine): void {
   }
 }
 
-export function applySync(state: RoomState, p: ChessSyncPayload, ctx: RoomContext): Step {
-  const next: RoomState = { ...state };
+export function applySync(state: ChessRoomState, p: ChessSyncPayload, ctx: RoomContext): Step {
+  const next: ChessRoomState = { ...state };
   if (p.matchTimeRemaining !== undefined) next.matchSeconds = p.matchTimeRemaining;
   if (p.turnTimeRemaining !== undefined) next.turnSeconds = p.turnTimeRemaining;
   if (p.turn) next.serverTurn = p.turn;
@@ -245,23 +264,23 @@ export function applySync(state: RoomState, p: ChessSyncPayload, ctx: RoomContex
   return { state: next, effects: [] };
 }
 
-export function applyBroadcast(state: RoomState, p: ChessMoveBroadcastPayload | RefusedBroadcast, ctx: RoomContext): Step {
+export function applyBroadcast(state: ChessRoomState, p: ChessMoveBroadcastPayload | RefusedBroadcast, ctx: RoomContext): Step {
   if ('refused' in p) return askAgain(state, ctx);
   const engine = state.engine.clone();
   engine.makeMove(p.from, p.to, p.promo || 'q');
-  const next: RoomState = { ...state, engine, lastMove: { from: p.from, to: p.to } };
+  const next: ChessRoomState = { ...state, engine, lastMove: { from: p.from, to: p.to } };
   if (p.killScore) next.killScore = p.killScore;
   const effects = p.captured ? [sound('kill'), haptic('kill')] : [sound('move'), haptic('selection')];
   return { state: next, effects };
 }
 
 export function applyTurnUpdate(
-  state: RoomState,
+  state: ChessRoomState,
   p: { turn: ChessSide; turnTimeRemaining?: number | undefined; lives?: SideNumbers | undefined; killScore?: SideNumbers | undefined },
 ): Step {
   // The server turn only: the engine's side to move changes by a move or a full sync, so the
   // opponent's move is taken whether its broadcast comes before this push or after it.
-  const next: RoomState = { ...state, serverTurn: p.turn };
+  const next: ChessRoomState = { ...state, serverTurn: p.turn };
   if (p.turnTimeRemaining !== undefined) next.turnSeconds = p.turnTimeRemaining;
   if (p.lives) next.lives = p.lives;
   if (p.killScore) next.killScore = p.killScore;
@@ -269,8 +288,8 @@ export function applyTurnUpdate(
   return { state: next, effects };
 }
 
-export function applyProfiles(state: RoomState, p: ChessProfilesPayload): Step {
-  const next: RoomState = { ...state, profiles: {} };
+export function applyProfiles(state: ChessRoomState, p: ChessProfilesPayload): Step {
+  const next: ChessRoomState = { ...state, profiles: {} };
   if (p.w) next.profiles.w = p.w;
   if (p.b) next.profiles.b = p.b;
   if (p.prize) next.serverPrize = p.prize;
@@ -278,9 +297,9 @@ export function applyProfiles(state: RoomState, p: ChessProfilesPayload): Step {
   return { state: next, effects: [] };
 }
 
-export function applyGameOver(state: RoomState, p: ChessGameOverPayload): Step {
+export function applyGameOver(state: ChessRoomState, p: ChessGameOverPayload): Step {
   const won = p.winnerColor === state.ownSide;
-  const next: RoomState = { ...state, gameOver: p, selection: null, targets: [], pendingPromotion: null };
+  const next: ChessRoomState = { ...state, gameOver: p, selection: null, targets: [], pendingPromotion: null };
   return {
     state: next,
     effects: [
@@ -290,7 +309,7 @@ export function applyGameOver(state: RoomState, p: ChessGameOverPayload): Step {
   };
 }
 
-export function addBubble(state: RoomState, bubble: ChatBubble): Step {
+export function addBubble(state: ChessRoomState, bubble: ChatBubble): Step {
   return {
     state: { ...state, bubbles: [...state.bubbles, bubble] },
     effects: [{ kind: 'dropBubble', id: bubble.id, afterMs: bubble.type === 'emoji' ? StickerBubbleMs : ChatBubbleMs }],
@@ -298,7 +317,7 @@ export function addBubble(state: RoomState, bubble: ChatBubble): Step {
 }
 
 /** The bar a chat text shows on: the sender's side, White tested first, else the own bar. */
-export function chatSide(state: RoomState, username: string): ChessSide {
+export function chatSide(state: ChessRoomState, username: string): ChessSide {
   for (const side of ['w', 'b'] as const) {
     const p = state.profiles[side];
     if (p && (p.username === username || p.name === username)) return side;
@@ -306,13 +325,13 @@ export function chatSide(state: RoomState, username: string): ChessSide {
   return state.ownSide;
 }
 
-export function dropBubble(state: RoomState, id: number): RoomState {
+export function dropBubble(state: ChessRoomState, id: number): ChessRoomState {
   return { ...state, bubbles: state.bubbles.filter((b) => b.id !== id) };
 }
 
 // --- The player's intents ---
 
-export function makeOwnMove(state: RoomState, ctx: RoomContext, from: ChessSquare, to: ChessSquare, promo = 'q'): Step {
+export function makeOwnMove(state: ChessRoomState, ctx: RoomContext, from: ChessSquare, to: ChessSquare, promo = 'q'): Step {
   const engine = state.engine.clone();
   // Sent even when the local engine refuses it: the server judges.
   engine.makeMove(from, to, promo);
@@ -322,7 +341,7 @@ export function makeOwnMove(state: RoomState, ctx: RoomContext, from: ChessSquar
   };
 }
 
-export function tapSquare(state: RoomState, ctx: RoomContext, row: number, col: number): Step {
+export function tapSquare(state: ChessRoomState, ctx: RoomContext, row: number, col: number): Step {
   if (!isMyTurn(state) || state.gameOver || state.phase !== 'game') return { state, effects: [] };
   if (!Number.isInteger(row) || !Number.isInteger(col) || row < 0 || row > 7 || col < 0 || col > 7) return { state, effects: [] };
   const sq = boardSquareOf(state.ownSide, row, col);
@@ -347,12 +366,12 @@ export function tapSquare(state: RoomState, ctx: RoomContext, row: number, col: 
   return { state: { ...state, selection: null, targets: [] }, effects: [] };
 }
 
-export function cancelPromotion(state: RoomState): RoomState {
+export function cancelPromotion(state: ChessRoomState): ChessRoomState {
   return { ...state, pendingPromotion: null };
 }
 
 /** The phone's back button: the first open popup closes; with none, a quick second press opens the leave dialog. */
-export function pressBack(state: RoomState, now: number): RoomState {
+export function pressBack(state: ChessRoomState, now: number): ChessRoomState {
   if (state.profileCard) return { ...state, profileCard: null };
   if (state.settingsOpen) return { ...state, settingsOpen: false };
   if (state.leaveOpen) return { ...state, leaveOpen: false };
@@ -408,4 +427,40 @@ export function statsCard(
   const rate = total > 0 ? `${((won / total) * 100).toFixed(1)}%` : '0.0%';
   const rating = figure(reply.rating) || 1200;
   return { ...base, subTitle: `${sideWord.toUpperCase()} • RATING ${rating}`, totalMatches: total, wins: won, losses: lost, winRate: rate };
+}
+
+// --- The step ---
+
+const same = (state: ChessRoomState): Step => ({ state, effects: [] });
+
+/** One step of the room: the next state and what the hook does about it. */
+export function stepRoom(state: ChessRoomState, input: RoomInput, ctx: RoomContext): Step {
+  switch (input.type) {
+    case 'push':
+      return input.step(state, ctx, input.bubbleId);
+    case 'vs-over':
+      return same({ ...state, phase: 'game' });
+    case 'drop-bubble':
+      return same(dropBubble(state, input.id));
+    case 'win-rate':
+      return same({ ...state, winRateText: input.text });
+    case 'commission':
+      return same({ ...state, commission: input.commission });
+    case 'tap-square':
+      return tapSquare(state, ctx, input.row, input.col);
+    case 'own-move':
+      return makeOwnMove(state, ctx, input.from, input.to, input.promo);
+    case 'cancel-promotion':
+      return same(cancelPromotion(state));
+    case 'back-press':
+      return same(pressBack(state, input.at));
+    case 'set-settings-open':
+      return same({ ...state, settingsOpen: input.open });
+    case 'set-leave-open':
+      return same({ ...state, leaveOpen: input.open, settingsOpen: false });
+    case 'leaving':
+      return same({ ...state, leaveOpen: false });
+    case 'profile-card':
+      return same({ ...state, profileCard: input.card });
+  }
 }

@@ -6,10 +6,10 @@ import {
   initialRoomState,
   stepRoom,
   type LudoRoomState,
-  type RoomAction,
+  type RoomInput,
   type RoomContext,
   type RoomEffect,
-} from './roomState';
+} from './roomStep';
 import { ClassicRoom, MovesRoom, type RoomVariant } from './roomVariant';
 
 const ctxOf = (variant: RoomVariant = ClassicRoom, extra: Partial<RoomContext> = {}): RoomContext => ({
@@ -39,7 +39,7 @@ function feed(state: LudoRoomState, raws: Raw[], ctx = ctxOf()): { state: LudoRo
   return { state: s, effects };
 }
 
-function act(state: LudoRoomState, actions: RoomAction[], ctx = ctxOf()) {
+function act(state: LudoRoomState, actions: RoomInput[], ctx = ctxOf()) {
   const effects: RoomEffect[] = [];
   let s = state;
   for (const a of actions) {
@@ -172,7 +172,7 @@ describe('turns and dice', () => {
     const reveal = effects.find((e) => e.kind === 'later');
     expect(reveal).toEqual({ kind: 'later', delayMs: 500, action: { type: 'dice-revealed', seq: 1 } });
     ({ state } = feed(state, [['turnUpdate', { currentTurnId: 'sock-r', currentTurnColor: 'yellow' }]]));
-    ({ state } = act(state, [(reveal as { action: RoomAction }).action]));
+    ({ state } = act(state, [(reveal as { action: RoomInput }).action]));
     expect(state).toMatchObject({ dice: '-', rolling: false, turnColour: 'yellow' });
   });
 
@@ -281,7 +281,7 @@ describe('profiles, bubbles, offline names', () => {
     ]);
     const expiries = effects.filter((e) => e.kind === 'later');
     expect(expiries.map((e) => e.kind === 'later' && e.delayMs)).toEqual([3000, 3000]);
-    ({ state } = act(state, expiries.map((e) => (e as { action: RoomAction }).action)));
+    ({ state } = act(state, expiries.map((e) => (e as { action: RoomInput }).action)));
     expect(state.bubbles).toEqual([]);
   });
 
@@ -336,7 +336,7 @@ describe('result and errors', () => {
     const opened = feed(start(), [['roomError', 'Not your turn'], ['roomError', 'Slow down']]);
     let state = opened.state;
     const effects = opened.effects;
-    const [first] = effects.filter((e) => e.kind === 'later') as { action: RoomAction }[];
+    const [first] = effects.filter((e) => e.kind === 'later') as { action: RoomInput }[];
     ({ state } = act(state, [first!.action]));
     expect(state.errorText).toBe('Slow down');
   });
@@ -455,7 +455,7 @@ describe('any sequence of pushes leaves a valid state', () => {
     for (const variant of [ClassicRoom, MovesRoom]) {
       const ctx = ctxOf(variant);
       let s = start(variant);
-      const pendingTimers: RoomAction[] = [];
+      const pendingTimers: RoomInput[] = [];
       for (let i = 0; i < 400; i += 1) {
         const key = LudoRoomPushKeys[Math.floor(r() * LudoRoomPushKeys.length)]!;
         const roll = r();

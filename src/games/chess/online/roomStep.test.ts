@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { RoomStep } from '../../../core/roomClient';
 import { seededRandom } from '../../../test/seededRandom';
 import { engineFromFen } from '../engine/fen';
 import type { ChessSquare } from '../engine/types';
@@ -21,9 +22,11 @@ import {
   statsCard,
   tapSquare,
   winRateText,
-  type RoomState,
-  type Step,
-} from './roomState';
+  type ChessRoomState,
+  type RoomEffect,
+} from './roomStep';
+
+type Step = RoomStep<ChessRoomState, RoomEffect>;
 
 const ctx = { roomId: 'room_1', username: 'Asha' };
 const sq = (name: string): ChessSquare => ({ r: 8 - Number(name[1]), c: name.charCodeAt(0) - 97 });
@@ -33,12 +36,12 @@ const drawn = (side: 'w' | 'b', name: string): [number, number] => {
 };
 const boardOfFen = (fen: string) => engineFromFen(fen).board;
 
-function playing(patch: Partial<RoomState> = {}): RoomState {
+function playing(patch: Partial<ChessRoomState> = {}): ChessRoomState {
   return { ...initialRoomState({ avatar: null, commission: 10 }), phase: 'game', ...patch };
 }
 
 /** Applies pushes in order; a misfit leaves the state as it was. */
-function receive(state: RoomState, ...pushes: [string, unknown][]): Step {
+function receive(state: ChessRoomState, ...pushes: [string, unknown][]): Step {
   let current: Step = { state, effects: [] };
   for (const [event, payload] of pushes) {
     const step = stepPush(current.state, event, payload, ctx, 1);
@@ -49,7 +52,7 @@ function receive(state: RoomState, ...pushes: [string, unknown][]): Step {
 
 const sounds = (step: Step) => step.effects.flatMap((e) => (e.kind === 'sound' ? [e.name] : []));
 const sends = (step: Step) => step.effects.flatMap((e) => (e.kind === 'send' ? [[e.event, e.payload]] : []));
-const tap = (state: RoomState, name: string) => tapSquare(state, ctx, ...drawn(state.ownSide, name));
+const tap = (state: ChessRoomState, name: string) => tapSquare(state, ctx, ...drawn(state.ownSide, name));
 
 describe('taps', () => {
   test.each([
@@ -186,7 +189,7 @@ describe('moves from the server', () => {
     const start = receive(playing(), ['chess-assigned-color', { color: own }]).state;
     const opening: [string, string][] = [['e2', 'e4'], ['e7', 'e5'], ['g1', 'f3'], ['b8', 'c6']];
     let state = start;
-    let board: RoomState['engine']['board'] | null = null;
+    let board: ChessRoomState['engine']['board'] | null = null;
     for (const [i, [from, to]] of opening.entries()) {
       const mover = i % 2 === 0 ? 'w' : 'b';
       const next = mover === 'w' ? 'b' : 'w';

@@ -1,0 +1,30 @@
+// What an online Ludo screen keeps in storage: the room keys that let a restart resume the
+// match, and the tournament's keys with its one report at the match's end.
+import { apiRequest } from '../../../core/api';
+import { readPlayerSession } from '../../../core/playerSession';
+import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../../core/storageKeys';
+
+/** The room id (and the mode, when given) of the match being played. */
+export function storeRoom(roomId: string, mode: string | null): void {
+  writeLocal(LocalKeys.activeRoomId, roomId);
+  if (mode !== null) writeLocal(LocalKeys.activeGameMode, mode);
+}
+
+/** The match is left: no resume, no tournament. */
+export function clearRoomKeys(): void {
+  removeLocal(LocalKeys.activeRoomId, LocalKeys.activeGameMode, LocalKeys.activeTournamentId, LocalKeys.activeTournamentName);
+}
+
+/** The match ended: the room keys go, a stored tournament gets its report (not awaited), then its keys go. */
+export function finishMatch(isWin: boolean, scorePoints: number): void {
+  removeLocal(LocalKeys.activeRoomId, LocalKeys.activeGameMode);
+  const tourneyId = readLocal(LocalKeys.activeTournamentId);
+  const uid = readPlayerSession().uid;
+  if (tourneyId && uid) {
+    void apiRequest('/submit-tournament-match', {
+      method: 'POST',
+      body: JSON.stringify({ tourneyId, uid, isWin, scorePoints }),
+    });
+  }
+  removeLocal(LocalKeys.activeTournamentId, LocalKeys.activeTournamentName);
+}
