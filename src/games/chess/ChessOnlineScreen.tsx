@@ -14,6 +14,7 @@ import chessCss from './chess.css?inline';
 import onlineCss from './online/chessOnline.css?inline';
 import type { ChessSide } from './engine/types';
 import { DefeatShieldIcon, GameCoinIcon, VictoryCupIcon } from './online/chessIcons';
+import { type ChatBubble, type ChessRoomState } from './online/roomStep';
 import {
   barProfile,
   BotPicture,
@@ -25,9 +26,7 @@ import {
   prizeOf,
   profileName,
   resultRows,
-  type ChatBubble,
-  type ChessRoomState,
-} from './online/roomStep';
+} from './online/roomRules';
 import { useChessRoom } from './online/useChessRoom';
 import { ChessPiece } from './figures/ChessFigure';
 import { usePreferenceMirror } from './preferenceMirror';

@@ -17,22 +17,16 @@ import type { ChessSide, ChessSquare } from '../engine/types';
 import { ChessResign, ChessSendChat, ChessSendEmoji, ChessMoveSend, GetChessState } from './chessRoomEvents';
 import { RoomPushSteps } from './roomPushes';
 import {
-  barProfile,
-  fixedCard,
   initialCommission,
   initialRoomState,
-  isFixedCardName,
-  opponentSide,
-  profileName,
-  statsCard,
   stepRoom,
   VsPhaseMs,
-  winRateText,
   type RoomContext,
   type ChessRoomState,
   type RoomEffect,
   type RoomInput,
 } from './roomStep';
+import { barProfile, fixedCard, isFixedCardName, opponentSide, profileName, statsCard, winRateText } from './roomRules';
 
 export interface ChessRoomOptions {
   roomId: string;
