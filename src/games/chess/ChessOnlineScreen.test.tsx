@@ -185,7 +185,7 @@ describe('online chess screen drawing', { timeout: 15000 }, () => {
     [{ winnerColor: 'w' }, 'VICTORY!', 'You dominated! Won 95 Coins', ['You', 'Opponent'], ['WIN', 'LOSS']],
     [{ winnerColor: 'b', reason: 'Checkmate!' }, 'DEFEAT', 'Checkmate!', ['Opponent', 'You'], ['WIN', 'LOSS']],
     [{ winnerColor: 'b' }, 'DEFEAT', 'Better luck next time!', ['Opponent', 'You'], ['WIN', 'LOSS']],
-    [{}, 'DEFEAT', 'Better luck next time!', ['You', 'Opponent'], ['LOSS', 'WIN']],
+    [{}, 'DEFEAT', 'Better luck next time!', ['Opponent', 'You'], ['WIN', 'LOSS']],
     [{ winnerColor: 7, reason: 'Out of lives!', killScore: { w: 0, b: 3 } }, 'DEFEAT', 'Out of lives!', ['Opponent', 'You'], ['WIN', 'LOSS']],
   ])('game over %j shows %s', async (record, title, subtitle, names, labels) => {
     await shown([['chess-game-over', record]]);

@@ -52,7 +52,8 @@ type RowPerson = Pick<ResultRow, 'name' | 'avatar'>;
 
 /**
  * The two rows of the result: the winner's first, else the higher score (equal scores keep the
- * player's first). A result that names no winner is a loss for the player, whatever the order.
+ * player's first). A result that names no side is a loss for the player, so the opponent's row,
+ * the one reading WIN, comes first.
  */
 export function resultRows(s: ChessRoomState, me: RowPerson, opp: RowPerson): ResultRow[] {
   const record = s.gameOver;
@@ -63,8 +64,8 @@ export function resultRows(s: ChessRoomState, me: RowPerson, opp: RowPerson): Re
   const money = (isMe: boolean): ResultRow['money'] => (outcome === 'draw' ? 'refund' : (outcome === 'won') === isMe ? 'win' : 'loss');
   const mine: ResultRow = { color: own, ...me, score: scores[own] ?? 0, isMe: true, money: money(true) };
   const theirs: ResultRow = { color: other, ...opp, score: scores[other] ?? 0, isMe: false, money: money(false) };
-  if (record?.winnerColor === other) return [theirs, mine];
   if (record?.winnerColor === own) return [mine, theirs];
+  if (record?.winnerColor === other || outcome === 'lost') return [theirs, mine];
   return theirs.score > mine.score ? [theirs, mine] : [mine, theirs];
 }
 

@@ -281,9 +281,9 @@ describe('the end of a match', () => {
   });
 
   test.each([
-    ['higher', { w: 1, b: 5 }, ['You', 'Opponent']],
+    ['higher', { w: 1, b: 5 }, ['Opponent', 'You']],
     ['lower', { w: 5, b: 1 }, ['Opponent', 'You']],
-  ])('a result naming no winner, with the player’s score %s, shows the player’s row as the loss', (_name, killScore, order) => {
+  ])('a result naming no winner, with the player’s score %s, shows the opponent’s winning row first and the player’s as the loss', (_name, killScore, order) => {
     const s = receive(playing({ ownSide: 'b' }), ['chess-game-over', { winnerColor: 'nobody', killScore }]).state;
     const rows = resultRows(s, { name: 'You', avatar: '' }, { name: 'Opponent', avatar: '' });
     expect(rows.map((r) => r.name)).toEqual(order);
