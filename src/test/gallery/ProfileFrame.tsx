@@ -1,12 +1,14 @@
-// A phone-sized profile tab for the gallery: the profile's sheet mounted first, as the screen
-// mounts it before any panel opens, and fixed overlays kept inside the frame.
+// A phone-sized profile tab for the gallery: the profile's sheets mounted first, as the screen
+// mounts them before any panel opens, and fixed overlays kept inside the frame.
 import type { ReactNode } from 'react';
 import { ProfilePanelHost } from '../../account/ProfilePanelHost';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import profileCss from '../../account/profile.css?inline';
+import sharedCss from '../../account/profileShared.css?inline';
 
 function ProfileSheet() {
   useStyleSheet('profile', profileCss);
+  useStyleSheet('profile-shared', sharedCss);
   return null;
 }
 
