@@ -17,16 +17,12 @@ import { resultRows, resultTexts, roomPrizes, roomReward, turnBudget, type Resul
 import { ClassicIcons, MovesIcons } from './roomIcons';
 import { RoomSettingsModal } from './RoomSettingsModal';
 import roomCss from './roomScreen.css?inline';
-import movesCss from './movesScreen.css?inline';
 
 const none = () => undefined;
-const Sheets: Record<RoomKind, { id: string; css: string }> = {
-  classic: { id: 'ludo-online-screen', css: roomCss },
-  moves: { id: 'ludo-moves-screen', css: `${roomCss}\n${movesCss}` },
-};
+const SheetIds: Record<RoomKind, string> = { classic: 'ludo-online-screen', moves: 'ludo-moves-screen' };
 
 function RoomSheet({ kind }: { kind: RoomKind }) {
-  useStyleSheet(Sheets[kind].id, Sheets[kind].css);
+  useStyleSheet(SheetIds[kind], roomCss);
   return null;
 }
 
