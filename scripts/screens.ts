@@ -228,8 +228,77 @@ async function shootMainScreens(browser: Browser, double: DoubleHandle, dir: str
     await page.goBack();
     await rows.first().waitFor();
   }
+  await shootProfileSubViews(page, save);
   await context.close();
   return count;
+}
+
+/** The profile's views past the first screen of each panel, reached by the player's own taps. */
+async function shootProfileSubViews(page: Page, save: (page: Page, name: string) => Promise<void>): Promise<void> {
+  const snap = async (name: string) => {
+    await page.waitForTimeout(300);
+    await save(page, `profile-${name}`);
+  };
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const backToMenu = async () => {
+    while (await page.locator('.panel-host, .avatar-zoom').count()) await page.goBack();
+    await page.locator('.profile-menu-row').first().waitFor();
+  };
+  const openPanel = (text: string) => page.locator('.profile-menu-row', { hasText: text }).click();
+
+  // Deposit, step 2.
+  await button('+ ADD COIN').click();
+  await page.locator('#deposit-amount').fill('100');
+  await button('PROCEED TO PAY').click();
+  await page.getByText('Scan & Pay via UPI').waitFor();
+  await snap('deposit-pay');
+  await backToMenu();
+
+  // The avatar panel, from the enlarged picture.
+  await button('Open profile picture').click();
+  await button('EDIT PHOTO').click();
+  await page.getByTestId('avatar-preview').waitFor();
+  await snap('avatar-panel');
+  await backToMenu();
+
+  // History, games tab.
+  await openPanel('History');
+  await page.getByRole('tab', { name: 'GAMES' }).click();
+  await snap('history-games');
+  await backToMenu();
+
+  // Support: a form and the ticket list.
+  await openPanel('Support');
+  await button('Report Deposit Failure').click();
+  await snap('support-deposit-form');
+  await page.goBack();
+  await button('View Active Tickets').click();
+  await snap('support-tickets');
+  await backToMenu();
+
+  // Settings: the privacy policy, then the three deletion steps it leads to.
+  await openPanel('Settings');
+  await page.locator('.settings-legal-row', { hasText: 'Privacy Policy' }).click();
+  await snap('settings-privacy');
+  await button('Data retention & account closure request').click();
+  await snap('settings-delete-1');
+  await button('YES, I WANT TO DELETE').click();
+  await snap('settings-delete-2');
+  await button('PROCEED TO DELETE').click();
+  await snap('settings-delete-3');
+  await backToMenu();
+
+  // The redeem store: more coins than the winnings, then leaving the half-filled form.
+  await openPanel('Redeem Store');
+  await page.locator('.redeem-brand').first().click();
+  await page.getByRole('spinbutton', { name: 'Coins to spend' }).fill('1500');
+  await page.getByText('Insufficient Winning Balance!').waitFor();
+  await snap('redeem-insufficient');
+  await page.locator('.panel-back').click();
+  await page.getByRole('alertdialog', { name: 'Unsaved Changes!' }).waitFor();
+  await snap('redeem-guard');
+  await button('Discard').click();
+  await page.locator('.profile-menu-row').first().waitFor();
 }
 
 async function shoot(dir: string): Promise<void> {

@@ -1,7 +1,10 @@
 // The payout details on file, with the bank account number masked.
+import { useStyleSheet } from '../widgets/useStyleSheet';
 import { maskAccountNumber, type PayoutDetails } from './profileRequests';
+import kycCss from './kycPanel.css?inline';
 
 export function KycPanel({ payout }: { payout: PayoutDetails }) {
+  useStyleSheet('profile-kyc', kycCss);
   const rows: [string, string][] = [
     ['UPI ID', payout.upiId],
     ['Account Holder', payout.accHolder],

@@ -1,6 +1,8 @@
 // The one overlay in which every profile panel opens: a dimmed backdrop and a scrolling card.
 import type { ReactNode } from 'react';
+import { useStyleSheet } from '../widgets/useStyleSheet';
 import { BackArrowIcon } from './ProfileIcons';
+import hostCss from './profilePanelHost.css?inline';
 
 export interface ProfilePanelHostProps {
   title: string;
@@ -9,6 +11,7 @@ export interface ProfilePanelHostProps {
 }
 
 export function ProfilePanelHost({ title, onBack, children }: ProfilePanelHostProps) {
+  useStyleSheet('profile-panel-host', hostCss);
   const heading = title.toUpperCase();
   // Taps on the backdrop do nothing: only the back button or the panel's own buttons close it.
   return (

@@ -228,3 +228,44 @@ describe('back', () => {
     off();
   });
 });
+
+describe('style sheets', () => {
+  // The tab's sheets come first, so a panel's rules of equal weight win as they did in one sheet.
+  const sheets = () => {
+    const names = [...document.head.querySelectorAll('style[data-layer="screen"]')].map((s) => s.getAttribute('data-sheet'));
+    return { tab: names.slice(0, 2), views: names.slice(2).sort() };
+  };
+  const tab = ['profile', 'profile-shared'];
+
+  test.each([
+    ['Redeem Store', 'profile-redeem'],
+    ['Gift Card Orders', 'profile-history'],
+    ['History', 'profile-history'],
+    ['KYC', 'profile-kyc'],
+    ['Support', 'profile-support'],
+    ['Settings', 'profile-settings'],
+  ])('%s brings its own sheet after the tab’s while it shows', async (entry, sheet) => {
+    await seedProfilePlayer(double.current);
+    installProfileFakes();
+    renderProfile();
+    expect(sheets()).toEqual({ tab, views: [] });
+    openMenu(entry);
+    expect(sheets()).toEqual({ tab, views: [sheet, 'profile-panel-host'].sort() });
+    pressPanelBack();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sheets()).toEqual({ tab, views: [] });
+  });
+
+  test('the deposit panel, the enlarged avatar and the avatar panel bring theirs', async () => {
+    await seedProfilePlayer(double.current);
+    installProfileFakes();
+    renderProfile();
+    fireEvent.click(screen.getByRole('button', { name: '+ ADD COIN' }));
+    expect(sheets()).toEqual({ tab, views: ['profile-deposit', 'profile-panel-host'] });
+    pressPanelBack();
+    fireEvent.click(screen.getByRole('button', { name: 'Open profile picture' }));
+    expect(sheets()).toEqual({ tab, views: ['profile-avatar-zoom'] });
+    fireEvent.click(screen.getByRole('button', { name: 'EDIT PHOTO' }));
+    expect(sheets()).toEqual({ tab, views: ['profile-avatar-panel', 'profile-panel-host'] });
+  });
+});

@@ -40,6 +40,7 @@ import { useSupportDesk } from './support/useSupportDesk';
 import { DepositPanel } from './wallet/DepositPanel';
 import { useDepositFlow } from './wallet/useDepositFlow';
 import profileCss from './profile.css?inline';
+import sharedCss from './profileShared.css?inline';
 
 export interface ProfileScreenProps {
   /** "LOGOUT" was pressed; the root asks for confirmation. */
@@ -79,6 +80,7 @@ export function updateProfileField(field: 'username' | 'avatar', value: string):
 
 export default function ProfileScreen({ onLogout, onStateChange }: ProfileScreenProps) {
   useStyleSheet('profile', profileCss);
+  useStyleSheet('profile-shared', sharedCss);
   const context = useCurrentUser();
   const user = context?.user ?? { username: '', avatar: '', coins: 0 };
   const updateUser = context?.updateUser;

@@ -2,7 +2,9 @@
 // preset pictographs.
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { AvatarFace } from '../AvatarFace';
+import avatarCss from './avatarPanel.css?inline';
 
 export const AvatarPresets = ['🦁', '🐯', '🦊', '🐼', '🐸', '🐵', '🦄', '🐲', '🦅', '🐺', '🐨', '🐙'] as const;
 export const CropWindowPx = 200;
@@ -70,6 +72,7 @@ function CropView(props: AvatarPanelProps & { photo: string }) {
 }
 
 export function AvatarPanel(props: AvatarPanelProps) {
+  useStyleSheet('profile-avatar-panel', avatarCss);
   if (props.photo) return <CropView {...props} photo={props.photo} />;
   return (
     <div className="avatar-panel">

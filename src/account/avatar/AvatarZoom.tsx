@@ -1,5 +1,7 @@
 // The enlarged avatar over everything: a tap beside the circle closes it.
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { AvatarFace } from '../AvatarFace';
+import zoomCss from './avatarZoom.css?inline';
 
 export interface AvatarZoomProps {
   avatar: string;
@@ -9,6 +11,7 @@ export interface AvatarZoomProps {
 }
 
 export function AvatarZoom({ avatar, username, onClose, onEdit }: AvatarZoomProps) {
+  useStyleSheet('profile-avatar-zoom', zoomCss);
   return (
     <div className="avatar-zoom" role="dialog" aria-modal="true" aria-label="Profile picture" onClick={onClose}>
       <div className="avatar-zoom-circle" onClick={(e) => e.stopPropagation()} data-testid="zoomed-avatar">

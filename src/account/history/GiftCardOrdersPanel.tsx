@@ -2,8 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { clipboardService } from '../../core/platform/clipboard';
 import { CheckIcon, GiftIcon, ShieldCheckIcon } from '../../widgets/icons/LineIcons';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { MailIcon } from '../ProfileIcons';
 import { brandLabel, formatOrderDate, orderStatusLabel, type GiftCardOrder } from './historyViews';
+import historyCss from './history.css?inline';
 
 export const CopiedMarkMs = 2500;
 
@@ -25,7 +27,7 @@ function BrandIcon({ brand }: { brand: string }) {
 function OrderCard({ order, mark, copied, onCopy }: { order: GiftCardOrder; mark: string; copied: boolean; onCopy: (mark: string, code: string) => void }) {
   const status = orderStatusLabel(order.status);
   return (
-    <li className={`order-card is-${status.tone}`}>
+    <li className={`profile-card order-card is-${status.tone}`}>
       <div className="order-head">
         <BrandIcon brand={order.brand} />
         <div className="order-title">
@@ -74,6 +76,7 @@ function OrderCard({ order, mark, copied, onCopy }: { order: GiftCardOrder; mark
 }
 
 export function GiftCardOrdersPanel({ orders, loading }: GiftCardOrdersPanelProps) {
+  useStyleSheet('profile-history', historyCss);
   const [copiedMark, setCopiedMark] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -88,7 +91,7 @@ export function GiftCardOrdersPanel({ orders, loading }: GiftCardOrdersPanelProp
 
   return (
     <div className="orders-panel">
-      <div className="orders-header">
+      <div className="profile-heading orders-header">
         <div>
           <h3>GIFT CARD ORDERS</h3>
           <p>Track delivery status &amp; voucher codes</p>
@@ -106,7 +109,7 @@ export function GiftCardOrdersPanel({ orders, loading }: GiftCardOrdersPanelProp
           <p>Redeem your winning coins from the Store to get vouchers!</p>
         </div>
       ) : (
-        <ul className="orders-list">
+        <ul className="profile-list">
           {orders.map((order, i) => {
             const mark = order._id || String(i);
             return <OrderCard key={`${mark}-${i}`} order={order} mark={mark} copied={copiedMark === mark} onCopy={copy} />;

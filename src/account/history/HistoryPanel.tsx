@@ -1,6 +1,7 @@
 // The wallet and games history: two tabs over one loaded record.
 import { ProfileCoinIcon } from '../../widgets/icons/CoinIcons';
 import { TransactionRowSkeleton } from '../../widgets/skeletons/TransactionRowSkeleton';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { rupeesOf } from '../wallet/depositMath';
 import {
   formatLocalDateTime,
@@ -12,6 +13,7 @@ import {
   type WalletHistory,
   type WalletTransaction,
 } from './historyViews';
+import historyCss from './history.css?inline';
 
 export type HistoryTab = 'transactions' | 'games';
 
@@ -88,6 +90,7 @@ function GameRow({ entry }: { entry: GameHistoryEntry }) {
 }
 
 export function HistoryPanel({ history, loading, tab, onTab }: HistoryPanelProps) {
+  useStyleSheet('profile-history', historyCss);
   const wallet = walletList(history);
   const games = gamesList(history);
   return (
@@ -110,7 +113,7 @@ export function HistoryPanel({ history, loading, tab, onTab }: HistoryPanelProps
         wallet.length === 0 ? (
           <p className="profile-empty">No transactions found.</p>
         ) : (
-          <ul className="history-list" aria-label="Wallet">
+          <ul className="profile-list" aria-label="Wallet">
             {wallet.map((row, i) => (
               <WalletRow key={`${row.txnId}-${i}`} row={row} history={history} />
             ))}
@@ -119,7 +122,7 @@ export function HistoryPanel({ history, loading, tab, onTab }: HistoryPanelProps
       ) : games.length === 0 ? (
         <p className="profile-empty">No games yet.</p>
       ) : (
-        <ul className="history-list" aria-label="Games">
+        <ul className="profile-list" aria-label="Games">
           {games.map((entry, i) => (
             <GameRow key={`${entry.createdAt}-${i}`} entry={entry} />
           ))}

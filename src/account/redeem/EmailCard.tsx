@@ -1,5 +1,7 @@
 // Card 3 of the store: the delivery address, drawn by verification phase.
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import type { EmailVerifyPhase } from './redeemRules';
+import redeemCss from './redeemStore.css?inline';
 
 export interface EmailCardProps {
   phase: EmailVerifyPhase;
@@ -23,6 +25,7 @@ const ChangePhases: readonly EmailVerifyPhase[] = ['CHANGE_OLD', 'VERIFY_OLD', '
 const CodePhases: readonly EmailVerifyPhase[] = ['VERIFY_FIRST', 'VERIFY_OLD', 'VERIFY_NEW'];
 
 export function EmailCard(props: EmailCardProps) {
+  useStyleSheet('profile-redeem', redeemCss);
   const { phase, busy } = props;
   const awaitingCode = CodePhases.includes(phase);
   const oldAddress = phase === 'CHANGE_OLD' || phase === 'VERIFY_OLD';
@@ -30,7 +33,7 @@ export function EmailCard(props: EmailCardProps) {
   const canVerify = !busy && props.codeField.length >= 6;
 
   return (
-    <section className="redeem-card" aria-label="3. Secure Delivery">
+    <section className="profile-card redeem-card" aria-label="3. Secure Delivery">
       <h4>3. Secure Delivery</h4>
       {phase === 'VERIFIED' ? (
         <div className="redeem-verified">

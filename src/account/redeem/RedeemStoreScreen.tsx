@@ -6,6 +6,7 @@ import { fieldsOf, numberField, textField } from '../../core/replyFields';
 import { settings } from '../../core/settings';
 import { RedeemCoinIcon } from '../../widgets/icons/CoinIcons';
 import { GiftIcon } from '../../widgets/icons/LineIcons';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { postForPlayer, storedUid } from '../profileRequests';
 import { EmailCard } from './EmailCard';
 import {
@@ -26,6 +27,7 @@ import {
   type VerifyOutcome,
 } from './redeemRules';
 import { useLeaveGuard } from './useLeaveGuard';
+import redeemCss from './redeemStore.css?inline';
 
 export const MessageShownMs = 3500;
 export const FormClearMs = 2000;
@@ -41,6 +43,7 @@ interface Banner {
 }
 
 export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreenProps) {
+  useStyleSheet('profile-redeem', redeemCss);
   const area = useRef<HTMLDivElement>(null);
   const [brand, setBrand] = useState<GiftCardBrandId | null>(null);
   const [customBrand, setCustomBrand] = useState('');
@@ -195,7 +198,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
           {banner.text}
         </p>
       )}
-      <header className="redeem-header">
+      <header className="profile-heading redeem-header">
         <div>
           <h3>Redeem Rewards</h3>
           <p>Instant Gift Voucher Store</p>
@@ -208,7 +211,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
         </div>
       </header>
 
-      <section className="redeem-card" aria-label="1. Reward Method">
+      <section className="profile-card redeem-card" aria-label="1. Reward Method">
         <h4>1. Reward Method</h4>
         <div className="redeem-brands">
           {GiftCardBrands.map((b) => (
@@ -223,7 +226,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
         )}
       </section>
 
-      <section className="redeem-card" aria-label="2. Winning Coins to Spend">
+      <section className="profile-card redeem-card" aria-label="2. Winning Coins to Spend">
         <h4>2. Winning Coins to Spend</h4>
         <div className={`redeem-amount${overBalance ? ' is-error' : ''}`}>
           <RedeemCoinIcon size={20} />

@@ -3,10 +3,12 @@
 import type { ReactNode } from 'react';
 import { FairPlayArticles, PrivacyArticles, ResponsibleGamingArticles, TermsArticles, type LegalArticle } from '../../content/legal';
 import { LockIcon, MusicNoteIcon, PhoneVibrateIcon, ScrollIcon, ShieldIcon, SpeakerIcon } from '../../widgets/icons/SettingsIcons';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { BackArrowIcon, ChevronRightIcon } from '../ProfileIcons';
 import type { DeletionStep, LegalDocumentKey } from '../profileState';
 import { DeletionSteps } from './DeletionSteps';
 import type { SoundControls } from './useSoundPreferences';
+import settingsCss from './settingsPanel.css?inline';
 
 export const SettingsVersionLine = 'TovrikIB VERSION 1.0.2 (BUILD 45)';
 
@@ -106,6 +108,7 @@ function Reader({ doc, onClose, onClosureRequest }: { doc: LegalDocument; onClos
 }
 
 export function SettingsPanel(props: SettingsPanelProps) {
+  useStyleSheet('profile-settings', settingsCss);
   const { sound, legalDocument } = props;
   if (props.deletionStep > 0) return <DeletionSteps {...props} />;
   const doc = LegalDocuments.find((d) => d.key === legalDocument);
@@ -124,13 +127,13 @@ export function SettingsPanel(props: SettingsPanelProps) {
   const v = sound.values;
   return (
     <div className="settings-list">
-      <section className="settings-card" aria-label="GAME CONTROLS">
+      <section className="profile-card settings-card" aria-label="GAME CONTROLS">
         <h3>GAME CONTROLS</h3>
         <Control icon={<SpeakerIcon size={20} />} label="Sound Effects" on={v.sfxOn} onToggle={sound.toggleSfx} volume={{ value: v.sfxVolume, onChange: sound.changeSfxVolume }} />
         <Control icon={<MusicNoteIcon size={20} />} label="Background Music" on={v.musicOn} onToggle={sound.toggleMusic} volume={{ value: v.musicVolume, onChange: sound.changeMusicVolume }} />
         <Control icon={<PhoneVibrateIcon size={20} />} label="Vibration (Haptics)" on={v.vibrationOn} onToggle={sound.toggleVibration} />
       </section>
-      <section className="settings-card" aria-label="LEGAL & TRUST">
+      <section className="profile-card settings-card" aria-label="LEGAL & TRUST">
         <h3>LEGAL &amp; TRUST</h3>
         {LegalDocuments.map((d) => (
           <button key={d.key} type="button" className="settings-legal-row" onClick={() => props.onOpenDocument(d.key)}>

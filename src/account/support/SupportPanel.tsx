@@ -1,12 +1,14 @@
 // The support panel: the menu of ticket kinds, the three forms, the ticket list and one
 // ticket's conversation. Every text from the staff is drawn as text.
 import type { ReactNode } from 'react';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { formatLocalDateTime } from '../history/historyViews';
 import { BackArrowIcon, ChevronRightIcon } from '../ProfileIcons';
 import type { SupportView } from '../profileState';
 import type { SupportTicket } from './tickets';
 import { VoucherBrands, type TicketFields } from './ticketRules';
 import { SupportSuccessMark, type SupportDesk } from './useSupportDesk';
+import supportCss from './supportPanel.css?inline';
 
 export interface SupportPanelProps {
   view: SupportView;
@@ -86,7 +88,7 @@ function Conversation({ ticket, desk, onBack }: { ticket: SupportTicket; desk: S
   return (
     <div className="support-chat">
       <Heading title="SUPPORT CHAT" onBack={onBack} />
-      <div className="support-chat-box">
+      <div className="profile-card support-chat-box">
         <div className="support-chat-top">
           <b>{ticket.issueType}</b>
           <StatusBadge status={ticket.status} />
@@ -144,6 +146,7 @@ function Conversation({ ticket, desk, onBack }: { ticket: SupportTicket; desk: S
 }
 
 export function SupportPanel({ view, onView, conversation, onConversation, tickets, supportDot, desk }: SupportPanelProps) {
+  useStyleSheet('profile-support', supportCss);
   const toMenu = () => onView('menu');
   const body = () => {
     switch (view) {
@@ -198,7 +201,7 @@ export function SupportPanel({ view, onView, conversation, onConversation, ticke
             {tickets.length === 0 ? (
               <p className="profile-empty">No active tickets found.</p>
             ) : (
-              <ul className="support-ticket-list">
+              <ul className="profile-list support-ticket-list">
                 {tickets.map((t) => (
                   <li key={t._id}>
                     <button type="button" className="support-ticket-row" onClick={() => onConversation(t._id)}>

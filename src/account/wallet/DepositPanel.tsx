@@ -1,6 +1,7 @@
 // The manual UPI deposit: step 1 chooses the amount and a promo code, step 2 shows where to pay
 // and takes the payment's reference.
 import { ProfileCoinIcon } from '../../widgets/icons/CoinIcons';
+import { useStyleSheet } from '../../widgets/useStyleSheet';
 import type { DepositFields } from '../profileState';
 import type { PaymentDetails } from '../profileRequests';
 import {
@@ -14,6 +15,7 @@ import {
   type DepositOffer,
 } from './depositMath';
 import { SuccessMark, type DepositFlow } from './useDepositFlow';
+import depositCss from './depositPanel.css?inline';
 
 export interface DepositPanelProps {
   fields: DepositFields;
@@ -163,6 +165,7 @@ function StepTwo({ fields, payment, flow }: DepositPanelProps) {
 }
 
 export function DepositPanel(props: DepositPanelProps) {
+  useStyleSheet('profile-deposit', depositCss);
   const { fields, coins } = props;
   return (
     <div className="deposit-panel">

@@ -3,8 +3,6 @@ import { useLudoRoom } from './online/useLudoRoom';
 import { MovesRoom } from './online/roomVariant';
 import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
 import { MovesHudIcons, MovesIcons } from './online/screen/roomIcons';
-import roomCss from './online/screen/roomScreen.css?inline';
-import movesCss from './online/screen/movesScreen.css?inline';
 import type { LudoRoomProps } from './ludoRoomProps';
 
 export interface LudoMovesScreenProps extends LudoRoomProps {
@@ -16,7 +14,6 @@ const look: RoomLook = {
   variant: 'moves',
   title: 'Ludo Moves',
   sheetId: 'ludo-moves-screen',
-  css: `${roomCss}\n${movesCss}`,
   icons: MovesIcons,
   hudIcons: MovesHudIcons,
 };

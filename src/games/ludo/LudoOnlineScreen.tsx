@@ -3,12 +3,11 @@ import { useLudoRoom } from './online/useLudoRoom';
 import { ClassicRoom } from './online/roomVariant';
 import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
 import { ClassicIcons } from './online/screen/roomIcons';
-import roomCss from './online/screen/roomScreen.css?inline';
 import type { LudoRoomProps } from './ludoRoomProps';
 
 export type LudoOnlineScreenProps = LudoRoomProps;
 
-const look: RoomLook = { variant: 'classic', title: 'Ludo Online', sheetId: 'ludo-online-screen', css: roomCss, icons: ClassicIcons };
+const look: RoomLook = { variant: 'classic', title: 'Ludo Online', sheetId: 'ludo-online-screen', icons: ClassicIcons };
 
 export default function LudoOnlineScreen({ propRoomId, isReconnecting, gameData }: LudoOnlineScreenProps) {
   const room = useLudoRoom({ variant: ClassicRoom, propRoomId, isReconnecting, gameData });

@@ -2,9 +2,14 @@
 import { playSound } from '../../../../core/sound';
 import { triggerHaptic } from '../../../../core/haptics';
 import { GearIcon } from '../../../../widgets/icons/SettingsIcons';
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import type { TurnBudget } from './resultModel';
+import chromeCss from './boardChrome.css?inline';
+
+const SheetId = 'ludo-room-chrome';
 
 export function SettingsButton({ onOpen }: { onOpen: () => void }) {
+  useStyleSheet(SheetId, chromeCss);
   return (
     <button
       type="button"
@@ -21,6 +26,7 @@ export function SettingsButton({ onOpen }: { onOpen: () => void }) {
 }
 
 export function ErrorPill({ text }: { text: string }) {
+  useStyleSheet(SheetId, chromeCss);
   return (
     <p className="lr-error-pill" role="alert">
       {text}
@@ -29,6 +35,7 @@ export function ErrorPill({ text }: { text: string }) {
 }
 
 export function AutoPilotBadge({ onStop }: { onStop: () => void }) {
+  useStyleSheet(SheetId, chromeCss);
   const stop = () => {
     onStop();
     playSound('popup');
@@ -57,6 +64,7 @@ export function AutoPilotBadge({ onStop }: { onStop: () => void }) {
 }
 
 export function TurnBudgetBox({ budget }: { budget: TurnBudget }) {
+  useStyleSheet(SheetId, chromeCss);
   return (
     <div className={`lr-budget lr-budget-${budget.tone}${budget.pulsing ? ' is-pulsing' : ''}`} data-testid="turn-budget">
       <span className="lr-budget-label">YOUR TURNS</span>

@@ -1,5 +1,7 @@
 // Coins that spring out from the middle of the screen and fly to the wallet, once.
 import { useState, type CSSProperties } from 'react';
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
+import burstCss from './coinBurst.css?inline';
 
 export const BurstCoinCount = 25;
 
@@ -18,6 +20,7 @@ function makeCoins(random: () => number): BurstCoin[] {
 }
 
 export function CoinBurst({ random = Math.random }: { random?: () => number }) {
+  useStyleSheet('ludo-room-burst', burstCss);
   const [coins] = useState(() => makeCoins(random));
   return (
     <div className="lr-burst" aria-hidden="true">

@@ -1,5 +1,9 @@
 // Shown from leaving until the app restarts.
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
+import exitCss from './exitTransition.css?inline';
+
 export function ExitTransition() {
+  useStyleSheet('ludo-room-exit', exitCss);
   return (
     <div className="lr-exit" role="status" aria-live="polite">
       <div className="lr-exit-grid" />

@@ -34,20 +34,21 @@ import {
 } from './resultModel';
 import type { RoomIconSet } from './roomIcons';
 import { useWayOut } from './useWayOut';
+import roomCss from './roomScreen.css?inline';
 
 export interface RoomLook {
   variant: RoomKind;
   /** Name of the screen's region. */
   title: string;
+  /** Name of the screen's own sheet while it is mounted. */
   sheetId: string;
-  css: string;
   icons: RoomIconSet;
   hudIcons?: HudIcons;
 }
 
 /** Mounts the screen's sheet while the view that holds it shows. */
 function RoomSheet({ look }: { look: RoomLook }) {
-  useStyleSheet(look.sheetId, look.css);
+  useStyleSheet(look.sheetId, roomCss);
   return null;
 }
 

@@ -334,3 +334,30 @@ describe('the view', () => {
     }
   });
 });
+
+describe('style sheets', () => {
+  // The screen's sheet comes first, so a view's rules of equal weight win as they did in one sheet.
+  const sheets = () => {
+    const [first, ...views] = [...document.head.querySelectorAll('style[data-layer="screen"]')].map((s) => s.getAttribute('data-sheet'));
+    return { first, views: views.sort() };
+  };
+
+  test('each view brings its own sheet after the screen’s and takes it away when it closes', async () => {
+    seed('12moves', 100);
+    const view = render(<LudoMovesScreen propRoomId="room_m" isReconnecting />);
+    expect(sheets()).toEqual({ first: 'ludo-moves-screen', views: ['ludo-room-reconnecting'] });
+    await push('room-profiles', twoSeats);
+    await push('moves-update', { red: 2, yellow: 0 });
+    expect(sheets()).toEqual({ first: 'ludo-moves-screen', views: ['ludo-room-chrome', 'ludo-room-prize'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(sheets()).toEqual({ first: 'ludo-moves-screen', views: ['ludo-room-chrome', 'ludo-room-prize', 'ludo-room-settings'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Quit Game' }));
+    expect(sheets()).toEqual({ first: 'ludo-moves-screen', views: ['ludo-room-chrome', 'ludo-room-prize', 'ludo-room-quit'] });
+    await push('game-winner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 20, yellow: 30 } });
+    expect(sheets()).toEqual({ first: 'ludo-moves-screen', views: ['ludo-room-burst', 'ludo-room-result'] });
+    fireEvent.click(screen.getByRole('button', { name: 'BACK TO LOBBY' }));
+    expect(sheets()).toEqual({ first: 'ludo-moves-screen', views: ['ludo-room-burst', 'ludo-room-exit', 'ludo-room-result'] });
+    view.unmount();
+    expect(sheets()).toEqual({ first: undefined, views: [] });
+  });
+});

@@ -1,8 +1,10 @@
 // The prize panel at the top of the board with its pull tab; it closes itself after a while.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { playSound } from '../../../../core/sound';
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import type { RoomPrizes, RoomKind } from './resultModel';
 import type { RoomIconSet } from './roomIcons';
+import prizeCss from './prizePanel.css?inline';
 
 /** The panel closes this long after the board first shows. */
 export const PrizePanelFirstCloseMs = 10000;
@@ -53,6 +55,7 @@ export interface PrizePanelProps {
 }
 
 export function PrizePanel({ variant, bet, prizes, open, onToggle, icons: { Coin } }: PrizePanelProps) {
+  useStyleSheet('ludo-room-prize', prizeCss);
   let body;
   if (bet <= 0) body = <span className="lr-prize-free">FREE MATCH</span>;
   else if (prizes.kind === '4p') {

@@ -1,6 +1,8 @@
 // "Quit Current Match?": staying closes it; quitting forfeits the match.
 import type { MouseEvent } from 'react';
 import { playSound } from '../../../../core/sound';
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
+import quitCss from './quitDialog.css?inline';
 
 export interface QuitDialogProps {
   onStay: () => void;
@@ -17,6 +19,7 @@ export function ExitDoorIcon({ size = 44 }: { size?: number }) {
 }
 
 export function QuitDialog({ onStay, onQuit }: QuitDialogProps) {
+  useStyleSheet('ludo-room-quit', quitCss);
   const stay = () => {
     playSound('popup');
     onStay();

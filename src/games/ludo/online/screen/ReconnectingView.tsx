@@ -1,6 +1,8 @@
 // The resumed match while the room's profiles are still on their way.
 import { PlayerPicture } from '../../../../widgets/PlayerPicture';
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import type { RoomIconSet } from './roomIcons';
+import reconnectingCss from './reconnectingView.css?inline';
 
 export interface ReconnectingViewProps {
   username: string;
@@ -15,6 +17,7 @@ export interface ReconnectingViewProps {
 }
 
 export function ReconnectingView({ username, avatar, mode, bet, errorText, icons: { Coin }, onQuit }: ReconnectingViewProps) {
+  useStyleSheet('ludo-room-reconnecting', reconnectingCss);
   const pic = avatar && avatar.trim() !== '' ? avatar : (username.trim()[0] ?? '?').toUpperCase();
   return (
     <section className="lr-reconnecting" aria-label="Reconnecting to the match">

@@ -1,9 +1,11 @@
 // The result of a room: rays, the card with its title, the score rows, the reward and the way back.
 import { SeatColorHex } from '../../../../core/gameVocabulary';
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { CoinBurst } from './CoinBurst';
 import type { ResultOutcome, ResultRow, ResultTexts, RoomKind } from './resultModel';
 import type { RoomIconSet } from './roomIcons';
 import { useCountUp } from './useCountUp';
+import resultCss from './resultOverlay.css?inline';
 
 export interface ResultOverlayProps {
   variant: RoomKind;
@@ -38,6 +40,7 @@ function RankLabel({ position }: { position: number }) {
 }
 
 export function ResultOverlay({ variant, outcome, texts, rows, nameOf, reward, icons, onBackToLobby }: ResultOverlayProps) {
+  useStyleSheet('ludo-room-result', resultCss);
   const { Coin, Star, Cup, Shield } = icons;
   const counting = outcome === 'won' && reward > 0;
   const shown = useCountUp(reward, counting);

@@ -16,7 +16,9 @@ import {
 } from '../../../../core/preferences';
 import { playSound } from '../../../../core/sound';
 import { CrossIcon } from '../../../../widgets/icons/SettingsIcons';
+import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { ExitDoorIcon } from './QuitDialog';
+import settingsCss from './roomSettingsModal.css?inline';
 
 interface Mirrors {
   sfxVolume: number;
@@ -59,6 +61,7 @@ function Row({ title, children }: { title: string; children: ReactNode }) {
 }
 
 export function RoomSettingsModal({ onClose, onQuitGame, quitIcon = false }: RoomSettingsModalProps) {
+  useStyleSheet('ludo-room-settings', settingsCss);
   const [m, setM] = useState(readMirrors);
   const reread = useCallback(() => setM(readMirrors()), []);
   usePageEvent(PageEvents.audioSettingsChange, reread);

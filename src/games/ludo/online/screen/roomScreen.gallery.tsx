@@ -1,6 +1,5 @@
 // Room screen scenes for the browser screenshots: the top bar of a 12-move room, free and paid.
 import roomCss from './roomScreen.css?inline';
-import movesCss from './movesScreen.css?inline';
 import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { PicturePaths } from '../../../../widgets/icons/picturePaths';
 import type { GallerySection } from '../../../../test/gallery/types';
@@ -10,7 +9,7 @@ import { roomPrizes, turnBudget } from './resultModel';
 import { MovesIcons } from './roomIcons';
 
 function MovesTopBar({ bet, used }: { bet: number; used: number }) {
-  useStyleSheet('ludo-moves-screen', `${roomCss}\n${movesCss}`);
+  useStyleSheet('ludo-moves-screen', roomCss);
   return (
     <section className="lr-screen is-moves" aria-label="Ludo Moves">
       <div className="lr-background" style={{ backgroundImage: `url(${PicturePaths.ludoBackground})` }} />
