@@ -2,7 +2,7 @@
 import { useLudoRoom } from './online/useLudoRoom';
 import { MovesRoom } from './online/roomVariant';
 import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
-import { MovesHudIcons, MovesIcons } from './online/screen/roomIcons';
+import { MovesHudIcons, MovesIcons } from './online/roomIcons';
 import roomCss from './online/screen/roomScreen.css?inline';
 import movesCss from './online/screen/movesScreen.css?inline';
 import type { LudoRoomProps } from './ludoRoomProps';

@@ -14,8 +14,8 @@ import {
 import { MegaChestIcon, RewardCoinIcon } from '../../competitions/rewards/RewardIcons';
 import * as Practice from '../../games/ludo/computer/icons';
 import * as Room from '../../games/ludo/online/roomIcons';
-import { MovesDefeatShieldIcon, MovesStarIcon, MovesVictoryCupIcon } from '../../games/ludo/online/screen/roomIcons';
-import { ExitDoorIcon } from '../../games/ludo/online/screen/QuitDialog';
+import { MovesDefeatShieldIcon, MovesStarIcon, MovesVictoryCupIcon } from '../../games/ludo/online/roomIcons';
+import { ExitDoorIcon } from '../../games/ludo/online/roomIcons';
 import * as Chess from '../../games/chess/online/chessIcons';
 import * as Snakes from '../../games/snakes/screen/icons';
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { playSound } from '../../../../core/sound';
 import type { RoomPrizes, RoomKind } from './resultModel';
-import type { RoomIconSet } from './roomIcons';
+import type { RoomIconSet } from '../roomIcons';
 
 /** The panel closes this long after the board first shows. */
 export const PrizePanelFirstCloseMs = 10000;

@@ -1,6 +1,6 @@
 // The resumed match while the room's profiles are still on their way.
 import { PlayerPicture } from '../../../../widgets/PlayerPicture';
-import type { RoomIconSet } from './roomIcons';
+import type { RoomIconSet } from '../roomIcons';
 
 export interface ReconnectingViewProps {
   username: string;

@@ -2,7 +2,7 @@
 import { SeatColorHex } from '../../../../core/gameVocabulary';
 import { CoinBurst } from './CoinBurst';
 import type { ResultOutcome, ResultRow, ResultTexts, RoomKind } from './resultModel';
-import type { RoomIconSet } from './roomIcons';
+import type { RoomIconSet } from '../roomIcons';
 import { useCountUp } from './useCountUp';
 
 export interface ResultOverlayProps {

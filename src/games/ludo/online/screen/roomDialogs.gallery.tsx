@@ -13,7 +13,7 @@ import { ReconnectingView } from './ReconnectingView';
 import { ResultOverlay } from './ResultOverlay';
 import type { ResultOutcome, ResultRow, ResultTexts, RoomKind } from './resultModel';
 import { RoomSettingsModal } from './RoomSettingsModal';
-import { ClassicIcons, MovesIcons } from './roomIcons';
+import { ClassicIcons, MovesIcons } from '../roomIcons';
 
 const Names: Record<string, string> = { red: 'You', green: 'Ravi', yellow: 'Meera', blue: 'Kabir' };
 
