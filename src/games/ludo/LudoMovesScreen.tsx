@@ -2,7 +2,7 @@
 import { useLudoRoom } from './online/useLudoRoom';
 import { MovesRoom } from './online/roomVariant';
 import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
-import { MovesHudIcons, MovesIcons } from './online/screen/roomIcons';
+import { MovesHudIcons, MovesIcons } from './online/roomIcons';
 import type { LudoRoomProps } from './ludoRoomProps';
 
 export interface LudoMovesScreenProps extends LudoRoomProps {

@@ -2,7 +2,7 @@
 import { useLudoRoom } from './online/useLudoRoom';
 import { ClassicRoom } from './online/roomVariant';
 import { LudoRoomScreen, type RoomLook } from './online/screen/LudoRoomScreen';
-import { ClassicIcons } from './online/screen/roomIcons';
+import { ClassicIcons } from './online/roomIcons';
 import type { LudoRoomProps } from './ludoRoomProps';
 
 export type LudoOnlineScreenProps = LudoRoomProps;

@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { AiDifficulties, SeatColorHex, type PlayGame, type SeatColor } from '../../core/gameVocabulary';
 import { PracticeColors } from '../lobbyVocabulary';
+import { Star, type StarLook } from '../../widgets/icons/Star';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import practiceCss from './practiceTab.css?inline';
 
@@ -14,19 +15,13 @@ export interface PracticeTabProps {
 
 const toneColors = { green: '#22c55e', yellow: '#facc15', red: '#ef4444' } as const;
 
-function StarOutline() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M12 2.8l2.8 5.7 6.3.9-4.55 4.44 1.07 6.27L12 17.1l-5.62 3.01 1.07-6.27L2.9 9.4l6.3-.9z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
+/** The difficulty's star, an outline in the level's tone. */
+const LevelStar: StarLook = {
+  outline: 'M12 2.8l2.8 5.7 6.3.9-4.55 4.44 1.07 6.27L12 17.1l-5.62 3.01 1.07-6.27L2.9 9.4l6.3-.9z',
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 1.8,
+};
 
 export function PracticeTab({ game, onLudo, onSnakes, onChess }: PracticeTabProps) {
   useStyleSheet('lobby-practice', practiceCss);
@@ -77,7 +72,7 @@ export function PracticeTab({ game, onLudo, onSnakes, onChess }: PracticeTabProp
               <span className="ai-level__label">{level.label}</span>
               <span className="ai-level__description">{level.description}</span>
             </span>
-            <StarOutline />
+            <Star size={22} look={LevelStar} />
           </button>
         ))}
       </div>

@@ -1,71 +1,58 @@
-// The drawings of the match against the computer: cup, shield, star and coin.
-import { useId } from 'react';
+// The drawings of the match against the computer: cup, shield, star and coin, and the glyphs of
+// its settings button, quit dialog and auto-pilot badge.
+import { Coin, type CoinLook } from '../../../widgets/icons/Coin';
+import { blur, diagonal, Drawing } from '../../../widgets/icons/Drawing';
+import { OutlineSvg } from '../../../widgets/icons/OutlineSvg';
+import { Star, type StarLook } from '../../../widgets/icons/Star';
 
 export function VictoryCupIcon() {
-  const id = useId();
   return (
-    <svg width="100" height="100" viewBox="0 0 120 120" aria-hidden="true" focusable="false">
-      <defs>
-        <linearGradient id={`${id}-gold`} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0%" stopColor="#fef08a" />
-          <stop offset="50%" stopColor="#eab308" />
-          <stop offset="100%" stopColor="#854d0e" />
-        </linearGradient>
-        <filter id={`${id}-blur`} x="-50%" y="-50%" width="200%" height="200%">
-          <feGaussianBlur stdDeviation="10" />
-        </filter>
-      </defs>
-      <circle cx="60" cy="58" r="38" fill="#ca8a04" opacity="0.4" filter={`url(#${id}-blur)`} />
-      <path d="M25 30 Q 30 85 60 85 Q 90 85 95 30 Z" fill={`url(#${id}-gold)`} stroke="#fef08a" strokeWidth="2.5" />
-      <rect x="45" y="85" width="30" height="20" rx="3" fill={`url(#${id}-gold)`} />
-    </svg>
+    <Drawing size={100} box={120} paints={{ gold: diagonal([0, '#fef08a'], [0.5, '#eab308'], [1, '#854d0e']), glow: blur(10) }}>
+      {(paint) => (
+        <>
+          <circle cx="60" cy="58" r="38" fill="#ca8a04" opacity="0.4" filter={paint.glow} />
+          <path d="M25 30 Q 30 85 60 85 Q 90 85 95 30 Z" fill={paint.gold} stroke="#fef08a" strokeWidth="2.5" />
+          <rect x="45" y="85" width="30" height="20" rx="3" fill={paint.gold} />
+        </>
+      )}
+    </Drawing>
   );
 }
 
 export function DefeatShieldIcon() {
-  const id = useId();
   return (
-    <svg width="90" height="90" viewBox="0 0 100 100" aria-hidden="true" focusable="false">
-      <defs>
-        <linearGradient id={`${id}-red`} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0%" stopColor="#fca5a5" />
-          <stop offset="50%" stopColor="#ef4444" />
-          <stop offset="100%" stopColor="#7f1d1d" />
-        </linearGradient>
-        <filter id={`${id}-blur`} x="-50%" y="-50%" width="200%" height="200%">
-          <feGaussianBlur stdDeviation="8" />
-        </filter>
-      </defs>
-      <circle cx="50" cy="55" r="34" fill="#7f1d1d" opacity="0.6" filter={`url(#${id}-blur)`} />
-      <path d="M50 15 L85 30 L80 70 L50 95 L20 70 L15 30 Z" fill={`url(#${id}-red)`} stroke="#fca5a5" strokeWidth="2.5" strokeLinejoin="round" />
-    </svg>
+    <Drawing size={90} box={100} paints={{ red: diagonal([0, '#fca5a5'], [0.5, '#ef4444'], [1, '#7f1d1d']), glow: blur(8) }}>
+      {(paint) => (
+        <>
+          <circle cx="50" cy="55" r="34" fill="#7f1d1d" opacity="0.6" filter={paint.glow} />
+          <path d="M50 15 L85 30 L80 70 L50 95 L20 70 L15 30 Z" fill={paint.red} stroke="#fca5a5" strokeWidth="2.5" strokeLinejoin="round" />
+        </>
+      )}
+    </Drawing>
   );
 }
+
+const PracticeStar: StarLook = {
+  outline: 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z',
+  fill: '#F59E0B',
+  stroke: '#A16207',
+  strokeWidth: 1.4,
+};
 
 export function ScoreStarIcon({ size = 16 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z"
-        fill="#F59E0B"
-        stroke="#A16207"
-        strokeWidth="1.4"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <Star size={size} look={PracticeStar} />;
 }
 
+const PracticeCoin: CoinLook = {
+  layers: [
+    { r: 11, fill: '#FDE68A', stroke: '#B45309', strokeWidth: 1.2 },
+    { r: 8, fill: '#F59E0B', stroke: '#D97706', strokeWidth: 1 },
+  ],
+  mark: { size: 11, y: 16.2, font: 'Arial, sans-serif' },
+};
+
 export function GameCoinIcon({ size = 24 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="11" fill="#FDE68A" stroke="#B45309" strokeWidth="1.2" />
-      <circle cx="12" cy="12" r="8" fill="#F59E0B" stroke="#D97706" strokeWidth="1" />
-      <text x="12" y="16.2" textAnchor="middle" fontSize="11" fontWeight="900" fill="#78350F" fontFamily="Arial, sans-serif">
-        1
-      </text>
-    </svg>
-  );
+  return <Coin size={size} look={PracticeCoin} />;
 }
 
 export function GearGlyph() {
@@ -84,10 +71,10 @@ export function GearGlyph() {
 
 export function ExitGlyph() {
   return (
-    <svg width="34" height="34" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M10 4H5v16h5" fill="none" stroke="#ef4444" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-      <path d="M14 8l4 4-4 4M18 12H9" fill="none" stroke="#ef4444" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <OutlineSvg size={34} color="#ef4444">
+      <path d="M10 4H5v16h5" />
+      <path d="M14 8l4 4-4 4M18 12H9" />
+    </OutlineSvg>
   );
 }
 

@@ -32,7 +32,7 @@ import {
   type ResultOutcome,
   type RoomKind,
 } from './resultModel';
-import type { RoomIconSet } from './roomIcons';
+import type { RoomIconSet } from '../roomIcons';
 import { useWayOut } from './useWayOut';
 import roomCss from './roomScreen.css?inline';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { playSound } from '../../../../core/sound';
 import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import type { RoomPrizes, RoomKind } from './resultModel';
-import type { RoomIconSet } from './roomIcons';
+import type { RoomIconSet } from '../roomIcons';
 import prizeCss from './prizePanel.css?inline';
 
 /** The panel closes this long after the board first shows. */

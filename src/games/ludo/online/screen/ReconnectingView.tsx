@@ -1,7 +1,7 @@
 // The resumed match while the room's profiles are still on their way.
 import { PlayerPicture } from '../../../../widgets/PlayerPicture';
 import { useStyleSheet } from '../../../../widgets/useStyleSheet';
-import type { RoomIconSet } from './roomIcons';
+import type { RoomIconSet } from '../roomIcons';
 import reconnectingCss from './reconnectingView.css?inline';
 
 export interface ReconnectingViewProps {

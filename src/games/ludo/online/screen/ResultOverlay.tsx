@@ -3,7 +3,7 @@ import { SeatColorHex } from '../../../../core/gameVocabulary';
 import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { CoinBurst } from './CoinBurst';
 import type { ResultOutcome, ResultRow, ResultTexts, RoomKind } from './resultModel';
-import type { RoomIconSet } from './roomIcons';
+import type { RoomIconSet } from '../roomIcons';
 import { useCountUp } from './useCountUp';
 import resultCss from './resultOverlay.css?inline';
 

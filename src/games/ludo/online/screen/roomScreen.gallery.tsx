@@ -6,7 +6,7 @@ import type { GallerySection } from '../../../../test/gallery/types';
 import { SettingsButton, TurnBudgetBox } from './BoardChrome';
 import { PrizePanel } from './PrizePanel';
 import { roomPrizes, turnBudget } from './resultModel';
-import { MovesIcons } from './roomIcons';
+import { MovesIcons } from '../roomIcons';
 
 function MovesTopBar({ bet, used }: { bet: number; used: number }) {
   useStyleSheet('ludo-moves-screen', roomCss);

@@ -14,7 +14,7 @@ import { QuitDialog } from './QuitDialog';
 import { ReconnectingView } from './ReconnectingView';
 import { ResultOverlay } from './ResultOverlay';
 import { resultRows, resultTexts, roomPrizes, roomReward, turnBudget, type ResultOutcome, type RoomKind } from './resultModel';
-import { ClassicIcons, MovesIcons } from './roomIcons';
+import { ClassicIcons, MovesIcons } from '../roomIcons';
 import { RoomSettingsModal } from './RoomSettingsModal';
 import roomCss from './roomScreen.css?inline';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { MovesIcons } from './roomIcons';
+import { MovesIcons } from '../roomIcons';
 import { PrizePanel, usePrizePanel } from './PrizePanel';
 import { QuitDialog } from './QuitDialog';
 import { ReconnectingView } from './ReconnectingView';
