@@ -105,7 +105,7 @@ function result(id: string, title: string, kind: RoomKind, outcome: ResultOutcom
 
 export const sections: GallerySection[] = [
   {
-    id: 'ludo-room-quit',
+    id: 'ludo-dialogs-quit',
     title: 'Classic room: the quit dialog',
     render: () => (
       <Room kind="classic">
@@ -124,7 +124,7 @@ export const sections: GallerySection[] = [
     ),
   },
   {
-    id: 'ludo-room-settings',
+    id: 'ludo-dialogs-settings',
     title: 'Classic room: the settings modal, everything on',
     render: () => (
       <Room kind="classic">
@@ -149,7 +149,7 @@ export const sections: GallerySection[] = [
   result('ludo-moves-result-won', 'Move-budget result: a win of 3', 'moves', 'won', movesWonRows, 3),
   result('ludo-moves-result-lost', 'Move-budget result: a free defeat', 'moves', 'lost', movesLostRows, 0),
   {
-    id: 'ludo-room-reconnecting',
+    id: 'ludo-dialogs-reconnecting',
     title: 'Classic room: the reconnecting view of a resumed 4p match at entry 100',
     render: () => (
       <Room kind="classic" board={false}>
