@@ -2,7 +2,6 @@
 // overlays, the reconnecting view and the classic prize panel, over the room's own sheet.
 import { useState, type ReactNode } from 'react';
 import roomCss from './roomScreen.css?inline';
-import movesCss from './movesScreen.css?inline';
 import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { PicturePaths } from '../../../../widgets/icons/picturePaths';
 import type { GallerySection } from '../../../../test/gallery/types';
@@ -17,10 +16,16 @@ import { ClassicIcons, MovesIcons } from '../roomIcons';
 
 const Names: Record<string, string> = { red: 'You', green: 'Ravi', yellow: 'Meera', blue: 'Kabir' };
 
+// The room's own sheet mounts first, as in the screen, so each view's sheet comes after it.
+function RoomSheet({ kind }: { kind: RoomKind }) {
+  useStyleSheet(kind === 'moves' ? 'ludo-moves-screen' : 'ludo-online-screen', roomCss);
+  return null;
+}
+
 function Room({ kind, board = true, children }: { kind: RoomKind; board?: boolean; children: ReactNode }) {
-  useStyleSheet(kind === 'moves' ? 'ludo-moves-screen' : 'ludo-online-screen', kind === 'moves' ? `${roomCss}\n${movesCss}` : roomCss);
   return (
     <section className={`lr-screen${kind === 'moves' ? ' is-moves' : ''}`} aria-label="Ludo room" style={{ height: 740, '--lr-view-h': '740px' } as never}>
+      <RoomSheet kind={kind} />
       {board ? <div className="lr-background" style={{ backgroundImage: `url(${PicturePaths.ludoBackground})` }} /> : null}
       {children}
     </section>
