@@ -42,7 +42,9 @@ async function settle(page: Page, networkIdle = true): Promise<void> {
 
 async function shot(page: Page, file: string, networkIdle = true): Promise<void> {
   await settle(page, networkIdle);
-  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', fullPage: false });
+  // The live player counts drift by the same seeded source the channel's transport draws its
+  // request ids from, so they follow network timing, not the code drawn: they are masked.
+  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', fullPage: false, mask: [page.locator('.live-badge')], maskColor: '#334155' });
 }
 
 async function galleryIds(browser: Browser, double: DoubleHandle): Promise<string[]> {
