@@ -92,10 +92,19 @@ describe('Ludo rooms under malformed pushes', () => {
     await scriptDice(bed, roomId, [dice]);
     await roomRegion(asha.page, mode).getByRole('button', { name: 'Roll the dice' }).click({ timeout: 3000 });
     await expect.poll(async () => (await refereeRoom(bed, roomId)).pendingDice).toBe(dice);
-    // With more than one token to go, the player taps one once the board offers them.
-    const movable = start.positions[own]!.filter((p) => isTokenMovable(p, dice));
-    if (movable.length > 1) await asha.page.locator(`button.bouncing-goti[data-colour="${own}"]`).first().click({ timeout: 5000 });
-    await expect.poll(async () => JSON.stringify((await refereeRoom(bed, roomId)).positions[own])).not.toBe(JSON.stringify(start.positions[own]));
+    // With more than one token to go, the player taps one the board offers (tokens on one cell
+    // lie over each other, so the tap goes where the token is drawn, to whichever is on top).
+    const movable = start.positions[own]!.filter((p) => isTokenMovable(p, dice)).length;
+    let taps = 0;
+    await expect
+      .poll(async () => {
+        if (JSON.stringify((await refereeRoom(bed, roomId)).positions[own]) !== JSON.stringify(start.positions[own])) return true;
+        const offered = asha.page.locator(`button.bouncing-goti[data-colour="${own}"]`);
+        const count = await offered.count();
+        if (movable > 1 && count > 0) await offered.nth(taps++ % count).click({ force: true, timeout: 2000 }).catch(() => {});
+        return false;
+      }, { timeout: 8000 })
+      .toBe(true);
     // The board shows where the referee has every token.
     await expect
       .poll(async () => {
