@@ -79,7 +79,7 @@ describe('Ludo rooms under malformed pushes', () => {
     expect(await asha.page.evaluate(() => localStorage.getItem('activeRoomId'))).toBe(roomId);
     await expectUnharmed(asha, loads);
 
-    // A turn by hand: the die, then a token when more than one may go.
+    // A turn by hand, one the referee hands over after the burst: the die, then a token when more than one may go.
     await asha.page.getByRole('button', { name: 'STOP' }).click();
     await expect.poll(() => asha.page.getByRole('switch').getAttribute('aria-checked')).toBe('false');
     await expect.poll(async () => (await refereeRoom(bed, roomId)).turn, { timeout: 15000 }).not.toBe(own);

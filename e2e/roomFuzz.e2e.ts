@@ -89,7 +89,7 @@ describe('the room fuzz', () => {
   });
 
   test.each(Kinds)('%s: every event the room listens to, and nothing that states a fact', (kind) => {
-    // Fixed seeds, and this run's, which the browser tests send.
+    // Fixed seeds, and one of this run (the one TOVRIK_FUZZ_SEED gives, to check a browser run's pushes).
     for (const seed of [1, 2, 3, seedOfThisRun(kind)]) {
       const pushes = roomFuzz(kind, seed, Count);
       expect(pushes).toHaveLength(Count);
