@@ -164,7 +164,9 @@ export function parseRoomProfiles(value: unknown): RoomProfilesPayload | null {
   if (!fields || !record(fields.names)) return null;
   const rawColors = Object.entries(record(fields.colors) ?? {});
   const colors: Record<string, SeatColor> = Object.fromEntries(rawColors.filter((e): e is [string, SeatColor] => isSeatColor(e[1])));
-  return { names: textMap(fields.names), avatars: textMap(fields.avatars), colors };
+  // A blank name is none: the seat shows its empty-seat name, and no statistics are asked for it.
+  const names = Object.fromEntries(Object.entries(textMap(fields.names)).filter(([, name]) => name.trim() !== ''));
+  return { names, avatars: textMap(fields.avatars), colors };
 }
 
 export function parseTurnUpdate(value: unknown): TurnUpdatePayload | null {

@@ -15,7 +15,8 @@ const move = { pawnIndex: 0, fromPos: 0, targetPos: 3, finalPos: 3, eventType: '
 const pushes: [string, (c: string) => { payload: unknown; seat: unknown; other: unknown }][] = [
   ['snakes-assigned-color', (c) => ({ payload: { color: c, boardId: 2 }, seat: { color: c, boardId: 2 }, other: null })],
   ['snakes-state-update', (c) => ({ payload: { gameState: state(c), boardId: 3 }, seat: { gameState: parsedState(c), boardId: 3 }, other: { gameState: null, boardId: 3 } })],
-  ['snakes-timeout-event', (c) => ({ payload: { gameState: state(c) }, seat: { gameState: parsedState(c) }, other: { gameState: null } })],
+  // A missed turn whose state names no seat's turn is none (it would close the player's roll).
+  ['snakes-timeout-event', (c) => ({ payload: { gameState: state(c) }, seat: { gameState: parsedState(c) }, other: null })],
   ['snakes-dice-rolled', (c) => ({ payload: { color: c, diceValue: 3, legalMoves: [move] }, seat: { color: c, diceValue: 3, legalMoves: [move] }, other: null })],
   [
     'snakes-move-made',
@@ -60,6 +61,30 @@ describe('a colour in a snakes push is a seat colour or none', () => {
   test('a roll lists its moves without a colour; a played move must name one', () => {
     expect(E.diceRolled.parse({ color: 'red', diceValue: 3, legalMoves: [move, { ...move, pawnIndex: 1, color: 'purple' }] })?.legalMoves).toEqual([move, { ...move, pawnIndex: 1 }]);
     expect(E.moveMade.parse({ move, gameState: state('red') })?.move).toBeNull();
+  });
+});
+
+// A move or a missed turn closes the roll shown on the phone: one without a state of the match
+// would take away the moves the player was offered while the server still waits for one of them.
+describe('a move or a missed turn without a state is none', () => {
+  const junk: [string, unknown][] = [
+    ['no payload', undefined],
+    ['an empty record', {}],
+    ['a state that is no record', { gameState: 'x' }],
+    ['a state in a list', { gameState: [state('red')] }],
+    ['a state behind a "__proto__" key', keyed('__proto__', { gameState: state('red') })],
+    ['a state whose turn is nobody\'s', { gameState: state('purple') }],
+    ['a state without positions', { gameState: { ...state('red'), positions: null } }],
+    ['nested nulls', { gameState: { positions: { red: null }, currentTurnColor: null } }],
+  ];
+  test.each(junk)('a move-made with %s', (_, payload) => {
+    expect(E.moveMade.parse(wire({ ...(payload as object), move: { ...move, color: 'red' } }))).toBeNull();
+  });
+  test.each(junk)('a timeout with %s', (_, payload) => {
+    expect(E.timeoutEvent.parse(payload === undefined ? undefined : wire(payload))).toBeNull();
+  });
+  test('a move-made without a move still carries its state', () => {
+    expect(E.moveMade.parse({ gameState: state('green') })).toEqual({ move: null, gameState: parsedState('green') });
   });
 });
 

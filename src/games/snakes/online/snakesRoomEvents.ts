@@ -91,10 +91,10 @@ export interface DiceRolled {
 }
 export interface MoveMade {
   move: WireMove | null;
-  gameState: WireGameState | null;
+  gameState: WireGameState;
 }
 export interface TimeoutEvent {
-  gameState: WireGameState | null;
+  gameState: WireGameState;
 }
 export interface EmojiMessage {
   emoji: string;
@@ -266,13 +266,16 @@ export const SnakesRoomEvents = {
     const legalMoves = Array.isArray(r.legalMoves) ? r.legalMoves.map((m) => parseMove(m)).filter((m): m is WireMove => m !== null) : null;
     return { color, diceValue, legalMoves };
   }),
+  // A move and a missed turn close the roll on the phone, so one that carries no state of the
+  // match is none: taken, it would wipe the player's offered moves while the server still waits.
   moveMade: definePush<MoveMade>('snakes-move-made', (p) => {
     const r = record(p);
-    return r ? { move: parseMove(r.move, true), gameState: parseGameState(r.gameState) } : null;
+    const gameState = parseGameState(r?.gameState);
+    return r && gameState ? { move: parseMove(r.move, true), gameState } : null;
   }),
   timeoutEvent: definePush<TimeoutEvent>('snakes-timeout-event', (p) => {
-    const r = record(p);
-    return r ? { gameState: parseGameState(r.gameState) } : null;
+    const gameState = parseGameState(record(p)?.gameState);
+    return gameState ? { gameState } : null;
   }),
   emoji: definePush<EmojiMessage>('snakes-emoji', (p) => {
     const r = record(p);
