@@ -124,6 +124,28 @@ describe('seats for tests', () => {
     await expect.poll(() => asha.of('turn-update').filter(turnOf('red')).length, { timeout: 15000 }).toBeGreaterThan(1);
   }, 45000);
 
+  test('a seat moves a token with the die it is given', async () => {
+    await post(double, '/__test/ludo-room/config', { turnMs: 0 });
+    const asha = await client(double, 'Asha');
+    asha.socket.emit('find-match', { username: 'Asha', mode: '12moves', bet: 0, avatar: '' });
+    await post(double, '/__test/ludo-seats', { mode: '12moves', bet: 0, count: 1, rollMs: 10, moveMs: 10 });
+    const found = (await asha.waitFor('match-found')) as { roomId: string; color: string };
+    asha.socket.emit('rejoin-room', { roomId: found.roomId, username: 'Asha' });
+    const seatColour = found.color === 'red' ? 'yellow' : 'red';
+    await post(double, '/__test/ludo-room/dice', { roomId: found.roomId, values: [3, 3, 3, 3] });
+    asha.socket.on('turn-update', (p: { currentTurnColor: string }) => {
+      if (p.currentTurnColor === found.color) asha.socket.emit('roll-dice', found.roomId);
+    });
+    asha.socket.on('dice-result', () => asha.socket.emit('pass-turn', found.roomId));
+    if (found.color === 'red') asha.socket.emit('roll-dice', found.roomId);
+    const seatCells = async () => {
+      const res = await fetch(`${double.url}/__test/ludo-room/${found.roomId}`);
+      return ((await res.json()) as { positions: Record<string, number[]> }).positions[seatColour] ?? [];
+    };
+    const start = await seatCells();
+    await expect.poll(async () => JSON.stringify(await seatCells()), { timeout: 15000 }).not.toBe(JSON.stringify(start));
+  }, 45000);
+
   test('a search for no Ludo mode is refused', async () => {
     expect(await post(double, '/__test/ludo-seats', { mode: 'chess', bet: 10 })).toMatchObject({ success: false });
   });

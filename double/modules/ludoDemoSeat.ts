@@ -117,7 +117,7 @@ export default function ludoDemoSeat(ctx: DoubleContext): void {
     });
     on(LudoRoomPushes.diceResult, (dice) => {
       if (!myTurn) return;
-      const value = typeof dice === 'number' ? dice : 0;
+      const value = typeof dice.value === 'number' ? dice.value : 0;
       const token = value > 0 ? pickLudoMove(positions, colour, value, ludoColoursInPlay(options.mode, colour)) : -1;
       later(() => {
         if (!myTurn) return;
