@@ -120,3 +120,42 @@ describe('a classic room at 360 px', () => {
     await ravi.context.close();
   }, 60000);
 });
+
+describe('the way out of an intro that keeps searching', () => {
+  test('after 30 s "Quit Match" sits over the intro, and the dialog and exit it opens do too', async () => {
+    const context = await bed.browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+    await context.clock.install();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await page.goto(`${bed.double.url}/gallery.html?w=ludo-client-searching`);
+    await page.locator('.vs-screen').waitFor();
+    await page.clock.runFor(30_500);
+    const topmostIn = (selector: string) =>
+      page.locator(selector).first().evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && el.contains(hit);
+      });
+    // A real tap at the middle of what is drawn: it reaches whatever lies on top there.
+    const tapMiddle = async (selector: string) => {
+      const box = (await page.locator(selector).first().boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // The page's timers run on the test's clock: let the tap's redraw happen.
+      await page.clock.runFor(500);
+    };
+    await page.locator('.lr-intro-way-out').waitFor();
+    expect(await topmostIn('.lr-intro-way-out')).toBe(true);
+    await tapMiddle('.lr-intro-way-out');
+    const dialog = page.getByRole('alertdialog', { name: 'Quit Current Match?' });
+    await dialog.waitFor();
+    expect(await topmostIn('.lr-quit')).toBe(true);
+    await expect.poll(() => page.locator('.lr-quit').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await shoot(page, `${shots}/intro-way-out-dialog.png`);
+    await tapMiddle('.lr-quit .lr-btn-quit');
+    await page.locator('.lr-exit').waitFor();
+    expect(await topmostIn('.lr-exit')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

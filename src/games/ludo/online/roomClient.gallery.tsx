@@ -70,6 +70,13 @@ const classic = (mode: string, bet: number): LudoRoomProps => ({
 
 export const sections: GallerySection[] = [
   {
+    id: 'ludo-client-searching',
+    title: 'Classic 1v1 room whose opponents never come: the intro keeps searching',
+    render: () => (
+      <RoomScene Screen={LudoOnlineScreen} props={{ propRoomId: 'room_wait', isReconnecting: false, gameData: { mode: '1v1', bet: 50, category: 'online' } }} pushes={[]} />
+    ),
+  },
+  {
     id: 'ludo-client-four-quit',
     title: 'Classic four-player room mid-match (green player, yellow to move), the quit dialog over it',
     render: () => (

@@ -114,7 +114,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
       : [];
     const oppWinRate = state.opponent.found ? (variant === 'moves' ? state.opponentWinRate : state.opponent.winRate) : '0%';
     return (
-      <section className={screenClass} style={cover} aria-label={look.title} data-room-id={state.roomId}>
+      <section className={`${screenClass} is-intro`} style={cover} aria-label={look.title} data-room-id={state.roomId}>
         <VsScreen
           myName={username}
           myPic={ownAvatar ?? ''}
