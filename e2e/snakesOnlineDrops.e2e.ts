@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
+import { paintedSnakes, serverSnakesRoom } from './snakesOnlineSteps';
 
 const shots = '/tmp/tovrik-snakes';
 const roomId = 'room_drops';
@@ -18,36 +19,8 @@ beforeEach(async () => {
   await control(bed.double, 'reset', {});
 });
 
-interface ServerRoom {
-  id: string;
-  over: boolean;
-  pending: { color: string; value: number } | null;
-  state: { positions: Record<string, number[]>; scores: Record<string, number>; currentTurnColor: string; movesRemaining: Record<string, number>; lives: Record<string, number> };
-}
-
-async function serverRoom(): Promise<ServerRoom> {
-  const rooms = (await control(bed.double, 'snakes-rooms')) as ServerRoom[];
-  const room = rooms.find((r) => r.id === roomId);
-  if (!room) throw new Error('the room is not open');
-  return room;
-}
-
-/** What the page paints: every pawn's tile (0 in its base), whose bar is to move, and what can be tapped. */
-function painted(page: Page) {
-  return page.evaluate(() => {
-    const tile = (color: string, i: number) => {
-      const el = document.querySelector<HTMLElement>(`[data-testid="snk-anchor-${color}-${i}"]`);
-      return el ? Number(el.dataset.tile) : 0;
-    };
-    const toMove = document.querySelector('.snk-bar-own.snk-bar-to-move') ? 'red' : document.querySelector('.snk-bar-opponent.snk-bar-to-move') ? 'green' : 'none';
-    return {
-      positions: { red: [tile('red', 0), tile('red', 1)], green: [tile('green', 0), tile('green', 1)] },
-      toMove,
-      choosable: document.querySelectorAll('[data-testid="snakes-board"] [data-state="choosable"], .snk-bar-own .snk-slot-selectable').length,
-      dieWaiting: document.querySelectorAll('.snk-bar-own [data-look="waiting"]').length,
-    };
-  });
-}
+const serverRoom = () => serverSnakesRoom(bed.double, roomId);
+const painted = paintedSnakes;
 
 /** Waits until the page shows the server's pawns and the server's side to move. */
 async function paintsTheServer(page: Page) {

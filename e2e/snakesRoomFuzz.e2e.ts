@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
 import { roomFuzz, type RoomKind } from './roomFuzz';
+import { paintedSnakes, serverSnakesRoom } from './snakesOnlineSteps';
 import { expectUnharmed, pageConnection, seedOfThisRun, sendBurst, watchLoads } from './roomFuzzSteps';
 
 const bed = useBrowserAndDouble();
@@ -15,30 +16,8 @@ beforeEach(async () => {
   await control(bed.double, 'reset', {});
 });
 
-interface ServerRoom {
-  id: string;
-  over: boolean;
-  pending: { color: string; value: number } | null;
-  state: { positions: Record<string, number[]>; currentTurnColor: string };
-}
-
-async function serverRoom(roomId: string): Promise<ServerRoom> {
-  const room = ((await control(bed.double, 'snakes-rooms')) as ServerRoom[]).find((r) => r.id === roomId);
-  if (!room) throw new Error(`room ${roomId} is not open`);
-  return room;
-}
-
-/** The pawns as the board draws them (0 in the base) and whose bar is marked to move. */
-function painted(page: Page) {
-  return page.evaluate(() => {
-    const tile = (color: string, i: number) => {
-      const el = document.querySelector<HTMLElement>(`[data-testid="snk-anchor-${color}-${i}"]`);
-      return el ? Number(el.dataset.tile) : 0;
-    };
-    const toMove = document.querySelector('.snk-bar-own.snk-bar-to-move') ? 'red' : document.querySelector('.snk-bar-opponent.snk-bar-to-move') ? 'green' : 'none';
-    return { positions: { red: [tile('red', 0), tile('red', 1)], green: [tile('green', 0), tile('green', 1)] }, toMove };
-  });
-}
+const serverRoom = (roomId: string) => serverSnakesRoom(bed.double, roomId);
+const painted = paintedSnakes;
 
 const ownDie = '.snk-bar-own [data-look="waiting"]';
 const offeredPawn = '[data-testid="snakes-board"] [data-state="choosable"], .snk-bar-own .snk-slot-selectable';
