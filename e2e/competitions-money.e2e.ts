@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
 import { tapTwice } from './doubleTap';
 
 const shots = '/tmp/tovrik-competitions-money';
@@ -20,13 +20,7 @@ beforeEach(async () => {
 
 async function openSignedIn(fields: { winningCoins?: number; bonusCoins?: number } = {}) {
   const player = await seedPlayer(bed.double, { winningCoins: 100, ...fields });
-  const app = await openApp(bed.browser, bed.double, {
-    local: player.local,
-    session: { logoSeen: 'true', splashSeen: 'true' },
-    viewport: { width: 360, height: 780 },
-  });
-  await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
-  return { ...app, player };
+  return { ...(await openInLobby(bed.browser, bed.double, player.local)), player };
 }
 
 const sent = async (path: string) => (await doubleLog(bed.double)).requests.filter((r) => r.path === path);
@@ -66,7 +60,8 @@ describe('tournaments', () => {
     await card.waitFor();
     // The join's answer and the list after it come slowly; JOIN stays on the card meanwhile.
     await control(bed.double, 'script', { path: '/join-tournament', action: 'delay', delayMs: 300 });
-    await control(bed.double, 'script', { path: '/get-tournaments', action: 'delay', delayMs: 500 });
+    // Long enough for one more tap on JOIN while the list is on its way, on a busy machine too.
+    await control(bed.double, 'script', { path: '/get-tournaments', action: 'delay', delayMs: 2000 });
     expect(await tapTwice(page, card.getByRole('button', { name: /JOIN/ }))).toBeLessThan(50);
     await page.getByRole('status').filter({ hasText: 'Joined Successfully!' }).waitFor();
     await card.getByRole('button', { name: /JOIN/ }).click();

@@ -2,11 +2,9 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
 
 const shots = '/tmp/tovrik-competitions';
-const phone = { width: 360, height: 780 };
-const seenSplashes = { logoSeen: 'true', splashSeen: 'true' };
 const hour = 3_600_000;
 
 const bed = useBrowserAndDouble();
@@ -21,9 +19,7 @@ beforeEach(async () => {
 
 async function openSignedIn(fields: { winningCoins?: number; bonusCoins?: number } = {}, path = '/') {
   const player = await seedPlayer(bed.double, { winningCoins: 100, ...fields });
-  const app = await openApp(bed.browser, bed.double, { local: player.local, session: seenSplashes, viewport: phone, path });
-  await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
-  return { ...app, player };
+  return { ...(await openInLobby(bed.browser, bed.double, player.local, { path })), player };
 }
 
 function lobbyCoins(page: Page) {

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { doubleLog, openApp, useBrowserAndDouble } from './harness';
+import { doubleLog, openInLobby, useBrowserAndDouble } from './harness';
 import { boardShown, roomIdOf, searchLudo } from './ludoOnlineSteps';
 import { ludoRefereeOf } from '../double/modules/ludoRoom';
 
@@ -26,13 +26,8 @@ async function playDemoMatch(name: string, dice: { own: number; seat: number }) 
   const players = bed.double.ctx.players;
   const player = players.add({ uid, username: name, ...Start });
   const token = players.issueToken(uid);
-  const app = await openApp(bed.browser, bed.double, {
-    local: { token, uid, username: name, coins: '600', playerId: uid, tovrik_pkg_installed: 'true' },
-    session: { logoSeen: 'true', splashSeen: 'true' },
-    viewport: { width: 360, height: 740 },
-  });
+  const app = await openInLobby(bed.browser, bed.double, { token, uid, username: name, coins: '600', playerId: uid, tovrik_pkg_installed: 'true' }, { viewport: { width: 360, height: 740 } });
   const { page } = app;
-  await page.getByRole('region', { name: 'Lobby' }).waitFor();
   await expect.poll(() => balanceShown(page)).toBe('600');
   await expect.poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'register-user' && e.payload === name)).toBe(true);
 

@@ -122,6 +122,21 @@ export async function control(double: DoubleHandle, route: string, body?: unknow
   return response.json();
 }
 
+/** The session flags of an app session whose splashes have already shown. */
+const SeenSplashes = { logoSeen: 'true', splashSeen: 'true' };
+
+/** Opens the app for a stored session, splashes seen, on a 360 px phone, once the lobby shows. */
+export async function openInLobby(
+  browser: Browser,
+  double: DoubleHandle,
+  local: Record<string, string>,
+  options: Omit<OpenAppOptions, 'local' | 'session'> = {},
+): Promise<OpenedApp> {
+  const app = await openApp(browser, double, { viewport: { width: 360, height: 780 }, ...options, local, session: SeenSplashes });
+  await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
+  return app;
+}
+
 /** A signed-in player known to the double, as local storage would hold it. */
 export async function seedPlayer(
   double: DoubleHandle,

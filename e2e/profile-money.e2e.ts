@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
 import { pressTwice, tapTwice } from './doubleTap';
 
 const shots = '/tmp/tovrik-profile-money';
@@ -22,12 +22,7 @@ async function openProfile(fields: { winningCoins?: number; bonusCoins?: number;
   if (fields.extra) {
     await control(bed.double, 'players', { uid: seeded.uid, username: seeded.username, token: seeded.token, winningCoins: fields.winningCoins ?? 1200, bonusCoins: fields.bonusCoins ?? 34, extra: fields.extra });
   }
-  const app = await openApp(bed.browser, bed.double, {
-    local: { ...seeded.local, playerId: 'TK77' },
-    session: { logoSeen: 'true', splashSeen: 'true' },
-    viewport: { width: 360, height: 780 },
-  });
-  await app.page.getByRole('region', { name: 'Lobby' }).waitFor();
+  const app = await openInLobby(bed.browser, bed.double, { ...seeded.local, playerId: 'TK77' });
   await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
   const profile = app.page.getByRole('region', { name: 'Profile' });
   await profile.waitFor();

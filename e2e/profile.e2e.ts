@@ -139,6 +139,8 @@ describe('profile tab', () => {
     await profile.getByRole('button', { name: /^Gift Card Orders/ }).click();
     const orders = panel(page);
     await orders.getByText('3 Orders').waitFor();
+    // The count shows over the list while a refresh of it is still loading.
+    await orders.getByText('Other: Netflix').waitFor();
     expect(await orders.getByText('Other: Netflix').count()).toBe(1);
     await orders.getByRole('button', { name: 'COPY CODE' }).click();
     await orders.getByRole('button', { name: /COPIED!/ }).waitFor();

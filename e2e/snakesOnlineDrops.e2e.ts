@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
 import { paintedSnakes, serverSnakesRoom } from './snakesOnlineSteps';
 
 const shots = '/tmp/tovrik-snakes';
@@ -42,8 +42,7 @@ async function joinsOfRoom(): Promise<string[]> {
 describe('online snakes over a connection that drops', () => {
   test('twenty drops, half of them while the double is to move: after each the page paints the server and the match ends', async () => {
     const seeded = await seedPlayer(bed.double, { uid: 'uid_asha', username: 'Asha', winningCoins: 500 });
-    const { page, context, errors } = await openApp(bed.browser, bed.double, { local: seeded.local, session: { logoSeen: 'true', splashSeen: 'true' }, viewport: { width: 360, height: 780 } });
-    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    const { page, context, errors } = await openInLobby(bed.browser, bed.double, seeded.local);
     await expect.poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'register-user' && e.payload === 'Asha')).toBe(true);
     // The double's seat plays only when the test says so, so its turns can fall into a drop.
     await control(bed.double, 'snakes-bot', { idle: true });

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
-import { control, doubleLog, openApp, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
 
 const shots = '/tmp/tovrik-snakes';
 const hour = 3_600_000;
@@ -54,8 +54,7 @@ describe('a tournament snakes launch at a full table', () => {
           },
         ],
       });
-      const { page, context, errors } = await openApp(bed.browser, bed.double, { local: kiran.local, session: { logoSeen: 'true', splashSeen: 'true' }, viewport: { width: 360, height: 780 } });
-      await page.getByRole('region', { name: 'Lobby' }).waitFor();
+      const { page, context, errors } = await openInLobby(bed.browser, bed.double, kiran.local);
       await page.getByRole('button', { name: 'Tourneys', exact: true }).click();
       await page.getByRole('article', { name: 'Snakes Evening Cup' }).getByRole('button', { name: /PLAY NOW/ }).click();
       await page.getByRole('region', { name: 'Snakes Online' }).waitFor();
