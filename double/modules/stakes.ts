@@ -63,8 +63,8 @@ const MoveBudgetModes: ReadonlySet<string> = new Set(['12moves', '20moves']);
 /**
  * What each colour of a finished Ludo room gets, by the standings its result card shows: the
  * colour the result names first, the others by points; the first place takes the prize (the
- * second too with four players); a tie is a draw for everyone. A colour the result does not
- * rank (a seat left out of the final scores) wins nothing.
+ * second too with four players); a tie is a draw for every seat it ranks. A seat left out of
+ * the final scores is out of the result: it is paid nothing and gets no entry back.
  */
 export function ludoOutcomes(
   winner: GameWinnerPayload,
@@ -78,7 +78,9 @@ export function ludoOutcomes(
   const out = new Map<SeatColor, SeatOutcome>();
   for (const c of coloursInPlay) {
     const place = placingOf(result, c);
-    if (result.draw) out.set(c, { result: 'Draw', prize: 0 });
+    // Final scores that leave a seat out leave it out of the result: nothing paid, nothing back.
+    const leftOut = !place && winner.finalScores !== undefined;
+    if (result.draw && !leftOut) out.set(c, { result: 'Draw', prize: 0 });
     else out.set(c, place?.wins ? { result: 'Win', prize: place.prize } : { result: 'Loss', prize: 0 });
   }
   return out;
