@@ -173,6 +173,41 @@ describe('the coins of a paid match', () => {
     expect((await historyOf(asha)).games).toEqual([expect.objectContaining({ mode: '12moves', result: 'Loss', betAmount: 100 })]);
   });
 
+  test('a classic 1v1 left by the player ahead on points pays the one who stayed, and never the quitter', async () => {
+    const asha = await player('Asha', { winningCoins: 1000 });
+    const ravi = await player('Ravi', { winningCoins: 1000 });
+    for (const p of [asha, ravi]) p.socket.emit('find-match', { username: p.name, mode: '1v1', bet: 100, avatar: '' });
+    await until(() => heardOf(asha, 'match-found').length === 1 && heardOf(ravi, 'match-found').length === 1, 'match-found');
+    const roomId = (heardOf(asha, 'match-found')[0] as { roomId: string }).roomId;
+    expect(heardOf(asha, 'match-found')[0]).toMatchObject({ color: 'red' });
+    await bed.post('/__test/ludo-room/config', { turnMs: 0 });
+    await bed.post('/__test/ludo-room/dice', { roomId, values: [6, 5] });
+    for (const p of [asha, ravi]) p.socket.emit('rejoin-room', { roomId, username: p.name });
+    await until(() => heardOf(asha, 'coin-update').length === 1 && heardOf(ravi, 'coin-update').length === 1, 'the entries');
+    // Asha (red) brings a token out with the 6 and walks it 5: 6 points to none.
+    for (const _ of [6, 5]) {
+      const rolled = heardOf(asha, 'dice-result').length;
+      asha.socket.emit('roll-dice', roomId);
+      await until(() => heardOf(asha, 'dice-result').length > rolled, 'the roll');
+      const moved = heardOf(asha, 'score-update').length;
+      asha.socket.emit('move-token', { roomId, tokenIndex: 0 });
+      await until(() => heardOf(asha, 'score-update').length > moved, 'the move');
+    }
+    expect(heardOf(ravi, 'score-update').at(-1)).toEqual({ red: 6, yellow: 0 });
+    asha.socket.emit('player-quit', roomId);
+    await until(() => heardOf(ravi, 'coin-update').length === 2, 'the prize');
+    expect(heardOf(ravi, 'game-winner')).toEqual([{ winnerColor: 'yellow', winnerName: 'Ravi', winners: ['Ravi'], finalScores: { red: 6, yellow: 0 } }]);
+    expect([await coinsOf(asha), await coinsOf(ravi)]).toEqual([
+      [900, 0],
+      [1090, 0],
+    ]);
+    expect(heardOf(asha, 'coin-update')).toEqual([900]);
+    expect((await historyOf(ravi)).games).toEqual([expect.objectContaining({ mode: '1v1', result: 'Win', betAmount: 100, winAmount: 190 })]);
+    const quitter = await historyOf(asha);
+    expect(quitter.games).toEqual([expect.objectContaining({ mode: '1v1', result: 'Loss', betAmount: 100, winAmount: 0 })]);
+    expect(quitter.transactions.map((t) => [t.type, t.category, t.amount])).toEqual([['debit', 'Game Play', 100]]);
+  });
+
   test('a player who cannot cover the entry by the start plays for nothing, and is paid nothing', async () => {
     const asha = await player('Asha');
     const ravi = await player('Ravi', { winningCoins: 20 });
@@ -198,7 +233,38 @@ describe('what a Ludo room pays, as its result card shows it', () => {
   test.each([
     ['a move-budget room pays the winning colour', win('yellow', { red: 40, yellow: 30 }), '12moves', ['red', 'yellow'], 50, 5, { red: 'Loss 0', yellow: 'Win 95' }],
     ['equal points in a classic room rank the named winner first', win('yellow', { red: 10, yellow: 10 }), '1v1', ['red', 'yellow'], 50, 5, { red: 'Loss 0', yellow: 'Win 95' }],
-    ['a classic room goes by the scores before the winning colour', win('yellow', { red: 12, yellow: 10 }), '1v1', ['red', 'yellow'], 50, 5, { red: 'Win 95', yellow: 'Loss 0' }],
+    ['a classic room pays the named winner though behind on points (the other quit ahead)', win('yellow', { red: 12, yellow: 10 }), '1v1', ['red', 'yellow'], 50, 5, { red: 'Loss 0', yellow: 'Win 95' }],
+    ['a move-budget room pays the named winner though behind on points', win('red', { red: 10, yellow: 30 }), '20moves', ['red', 'yellow'], 100, 5, { red: 'Win 190', yellow: 'Loss 0' }],
+    [
+      'four players: the named winner first though last on points, the second share by points',
+      win('blue', { red: 40, green: 30, yellow: 20, blue: 10 }),
+      '4p',
+      ['red', 'green', 'yellow', 'blue'],
+      100,
+      5,
+      { red: 'Win 142', green: 'Loss 0', yellow: 'Loss 0', blue: 'Win 237' },
+    ],
+    ['a four-player tie refunds every seat', win('Tie', { red: 5, green: 5, yellow: 5, blue: 5 }), '4p', ['red', 'green', 'yellow', 'blue'], 100, 5, { red: 'Draw 0', green: 'Draw 0', yellow: 'Draw 0', blue: 'Draw 0' }],
+    ['a result without final scores still pays its named winner', win('yellow', undefined), '1v1', ['red', 'yellow'], 100, 5, { red: 'Loss 0', yellow: 'Win 190' }],
+    ['a tie without final scores refunds every seat', win('Tie', undefined), '1v1', ['red', 'yellow'], 100, 5, { red: 'Draw 0', yellow: 'Draw 0' }],
+    [
+      'four players, a seat left out of the final scores: the shares go to the first two ranked',
+      win('red', { red: 10, green: 8, yellow: 2 }),
+      '4p',
+      ['red', 'green', 'yellow', 'blue'],
+      100,
+      5,
+      { red: 'Win 237', green: 'Win 142', yellow: 'Loss 0', blue: 'Loss 0' },
+    ],
+    [
+      'four players at a tie: a seat left out of the final scores gets no entry back',
+      win('Tie', { red: 5, green: 5, yellow: 5 }),
+      '4p',
+      ['red', 'green', 'yellow', 'blue'],
+      100,
+      5,
+      { red: 'Draw 0', green: 'Draw 0', yellow: 'Draw 0', blue: 'Loss 0' },
+    ],
     [
       'four players: the first two shares, the factor worked out first (1424, not 1425)',
       win('green', { red: 50, green: 224, yellow: 10, blue: 90 }),

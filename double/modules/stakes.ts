@@ -10,7 +10,7 @@ import { CoinUpdate } from '../../src/core/channelEvents';
 import type { SeatColor } from '../../src/core/gameVocabulary';
 import { commissionFrom, PrizeRules } from '../../src/core/prizeRules';
 import type { GameWinnerPayload } from '../../src/games/ludo/online/ludoRoomEvents';
-import { hasWon, ownRank, prizeNumbers, rewardOf, standings } from '../../src/games/ludo/online/roomRules';
+import { placingOf, prizeNumbers, roomStandings } from '../../src/games/ludo/online/roomRules';
 import { ClassicRoom, MovesRoom } from '../../src/games/ludo/online/roomVariant';
 import { historyOf, nextReference } from './accountRecords';
 import { formedMatchOf, type SearchGame } from './matchmaking';
@@ -61,9 +61,10 @@ export interface StakeBook {
 const MoveBudgetModes: ReadonlySet<string> = new Set(['12moves', '20moves']);
 
 /**
- * What each colour of a finished Ludo room gets, as its result card works it out: classic rooms
- * rank by the final scores (the second place wins too with four players), move-budget rooms
- * go by the winner's colour; a tie is a draw for everyone.
+ * What each colour of a finished Ludo room gets, by the standings its result card shows: the
+ * colour the result names first, the others by points; the first place takes the prize (the
+ * second too with four players); a tie is a draw for every seat it ranks. A seat left out of
+ * the final scores is out of the result: it is paid nothing and gets no entry back.
  */
 export function ludoOutcomes(
   winner: GameWinnerPayload,
@@ -72,19 +73,15 @@ export function ludoOutcomes(
   bet: number,
   commission: number,
 ): Map<SeatColor, SeatOutcome> {
-  const out = new Map<SeatColor, SeatOutcome>();
-  if (winner.winnerColor === 'Tie') {
-    for (const c of coloursInPlay) out.set(c, { result: 'Draw', prize: 0 });
-    return out;
-  }
   const variant = MoveBudgetModes.has(mode) ? MovesRoom : ClassicRoom;
-  // Equal points rank the named winner first, as the result card does.
-  const ranking = standings(winner.finalScores ?? {}, coloursInPlay, winner.winnerColor);
-  const prizes = prizeNumbers(bet, commission);
+  const result = roomStandings(winner, winner.finalScores ?? {}, coloursInPlay, mode, variant, prizeNumbers(bet, commission));
+  const out = new Map<SeatColor, SeatOutcome>();
   for (const c of coloursInPlay) {
-    const rank = ownRank(ranking, c);
-    const won = hasWon(winner, variant, rank, mode, c);
-    out.set(c, { result: won ? 'Win' : 'Loss', prize: rewardOf(won, rank, prizes, mode, variant) });
+    const place = placingOf(result, c);
+    // Final scores that leave a seat out leave it out of the result: nothing paid, nothing back.
+    const leftOut = !place && winner.finalScores !== undefined;
+    if (result.draw && !leftOut) out.set(c, { result: 'Draw', prize: 0 });
+    else out.set(c, place?.wins ? { result: 'Win', prize: place.prize } : { result: 'Loss', prize: 0 });
   }
   return out;
 }

@@ -3,7 +3,7 @@ import type { RealtimeChannel } from '../../../core/channel';
 import type { SeatColor } from '../../../core/gameVocabulary';
 import type { CurrentGameRecord } from '../ludoRoomProps';
 import type { LudoPositions } from '../rules';
-import type { PrizeNumbers, SeatIdentity } from './roomRules';
+import type { PrizeNumbers, RoomStandings, SeatIdentity } from './roomRules';
 import type { LudoRoomState } from './roomStep';
 import type { RoomVariant } from './roomVariant';
 
@@ -36,10 +36,15 @@ export interface LudoRoom {
   boardPositions: LudoPositions;
   prizes: PrizeNumbers;
   matchPrize: number;
+  /** The places of the result and what each takes; none before the result. */
+  result: RoomStandings | null;
+  /** The colours in place order (by points before the result). */
   ranking: SeatColor[];
   ownRank: number;
+  /** The own place takes a prize. */
   won: boolean;
   draw: boolean;
+  /** The coins the own place takes (display only; the server credits). */
   reward: number;
   seats: Record<SeatColor, SeatIdentity>;
   winnerLabel: string;

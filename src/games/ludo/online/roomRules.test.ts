@@ -3,17 +3,17 @@ import type { SeatColor } from '../../../core/gameVocabulary';
 import { ludoColoursInPlay } from '../rules';
 import { parseRoomPush, type ColourNumbers } from './ludoRoomEvents';
 import {
-  hasWon,
   hudCorner,
   isDraw,
   livesLeft,
   matchPrize,
   ownRank,
+  placingOf,
   prizeNumbers,
   readGameRecord,
   resolveMode,
   resolveMoveBudget,
-  rewardOf,
+  roomStandings,
   seatIdentity,
   standings,
   turnsLeft,
@@ -46,7 +46,7 @@ describe('prizes as the server pays them', () => {
   });
 });
 
-describe('the win flag', () => {
+describe('the standings of a result', () => {
   type Title = 'VICTORY' | 'DEFEAT' | 'DRAW';
   type Row = [label: string, variant: 'classic' | 'moves', mode: string, scores: ColourNumbers, own: SeatColor, winner: SeatColor | 'Tie', ranked: SeatColor[], title: Title, reward: number];
 
@@ -57,39 +57,60 @@ describe('the win flag', () => {
     ['missed turns, both at 0, the opponent named: a defeat', 'classic', '1v1', { red: 0, yellow: 0 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
     ['the same room seen by the named winner', 'classic', '1v1', { red: 0, yellow: 0 }, 'yellow', 'yellow', ['yellow', 'red'], 'VICTORY', 95],
     ['equal points, the later key named', 'classic', '1v1', { red: 10, yellow: 10 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
-    ['more points than the named winner', 'classic', '1v1', { red: 30, yellow: 12 }, 'red', 'yellow', ['red', 'yellow'], 'VICTORY', 95],
-    ['named, with fewer points', 'classic', '1v1', { red: 12, yellow: 30 }, 'red', 'red', ['yellow', 'red'], 'DEFEAT', 0],
+    // a quitter ahead on points: the one who stayed is named and wins
+    ['more points than the named winner: a defeat', 'classic', '1v1', { red: 30, yellow: 12 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
+    ['named, with fewer points: a victory', 'classic', '1v1', { red: 12, yellow: 30 }, 'red', 'red', ['red', 'yellow'], 'VICTORY', 95],
     ['a tie keeps the key order', 'classic', '1v1', { red: 10, yellow: 10 }, 'red', 'Tie', ['red', 'yellow'], 'DRAW', 0],
+    ['a tie at unequal points goes by points', 'classic', '1v1', { red: 4, yellow: 10 }, 'yellow', 'Tie', ['yellow', 'red'], 'DRAW', 0],
     ['four at equal points, yellow named: red second', 'classic', '4p', even, 'red', 'yellow', ['yellow', 'red', 'green', 'blue'], 'VICTORY', 71],
     ['four at equal points, yellow named: green third', 'classic', '4p', even, 'green', 'yellow', ['yellow', 'red', 'green', 'blue'], 'DEFEAT', 0],
     ['four, equal leaders, the first named: the second wins the second prize', 'classic', '4p', { red: 10, yellow: 10, green: 2, blue: 1 }, 'yellow', 'red', ['red', 'yellow', 'green', 'blue'], 'VICTORY', 71],
-    ['four, more points than the named winner', 'classic', '4p', { red: 40, green: 30, yellow: 20, blue: 10 }, 'red', 'blue', ['red', 'green', 'yellow', 'blue'], 'VICTORY', 118],
+    ['four, the named winner last on points: the leader takes the second prize', 'classic', '4p', { red: 40, green: 30, yellow: 20, blue: 10 }, 'red', 'blue', ['blue', 'red', 'green', 'yellow'], 'VICTORY', 71],
+    ['four, the named winner last on points, seen by the named winner', 'classic', '4p', { red: 40, green: 30, yellow: 20, blue: 10 }, 'blue', 'blue', ['blue', 'red', 'green', 'yellow'], 'VICTORY', 118],
+    ['four, the named winner last on points: the second on points is third', 'classic', '4p', { red: 40, green: 30, yellow: 20, blue: 10 }, 'green', 'blue', ['blue', 'red', 'green', 'yellow'], 'DEFEAT', 0],
     ['four, all equal, the last named', 'classic', '4p', { red: 5, green: 5, yellow: 5, blue: 5 }, 'blue', 'blue', ['blue', 'red', 'green', 'yellow'], 'VICTORY', 118],
     ['four, a tie', 'classic', '4p', even, 'red', 'Tie', ['red', 'green', 'yellow', 'blue'], 'DRAW', 0],
-    ['move budget: named with fewer points', 'moves', '12moves', { red: 20, yellow: 30 }, 'red', 'red', ['yellow', 'red'], 'VICTORY', 95],
+    ['move budget: named with fewer points', 'moves', '12moves', { red: 20, yellow: 30 }, 'red', 'red', ['red', 'yellow'], 'VICTORY', 95],
+    ['move budget: more points than the named winner', 'moves', '12moves', { red: 30, yellow: 20 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
     ['move budget: equal points, the opponent named', 'moves', '12moves', { red: 0, yellow: 0 }, 'red', 'yellow', ['yellow', 'red'], 'DEFEAT', 0],
     ['move budget: a tie', 'moves', '20moves', { red: 7, yellow: 7 }, 'red', 'Tie', ['red', 'yellow'], 'DRAW', 0],
+    ['the named winner missing from the scores still ranks first', 'classic', '1v1', { red: 9 }, 'yellow', 'yellow', ['yellow', 'red'], 'VICTORY', 95],
   ])('%s', (_label, kind, mode, scores, own, winnerColor, ranked, title, reward) => {
     const variant = kind === 'classic' ? ClassicRoom : MovesRoom;
     const inPlay = mode === '4p' ? four : ludoColoursInPlay(mode, own);
-    const winner = { winnerColor, winnerName: '' };
-    const ranking = standings(scores, inPlay, winnerColor);
-    expect(ranking).toEqual(ranked);
-    const rank = ownRank(ranking, own);
-    const won = hasWon(winner, variant, rank, mode, own);
-    expect(isDraw(winner) ? 'DRAW' : won ? 'VICTORY' : 'DEFEAT').toBe(title);
-    expect(rewardOf(won, rank, prizeNumbers(50, 5), mode, variant)).toBe(reward);
+    const result = roomStandings({ winnerColor, winnerName: '' }, scores, inPlay, mode, variant, prizeNumbers(50, 5));
+    expect(result.places.map((p) => p.colour)).toEqual(ranked);
+    expect(ownRank(ranked, own)).toBe(ranked.indexOf(own) + 1);
+    const mine = placingOf(result, own);
+    expect(result.draw ? 'DRAW' : mine?.wins ? 'VICTORY' : 'DEFEAT').toBe(title);
+    expect(mine?.prize).toBe(reward);
+    // A place takes a prize exactly when it wins, and nobody wins at a tie.
+    for (const p of result.places) expect(p.wins).toBe(p.prize > 0);
+    expect(result.draw).toBe(isDraw({ winnerColor, winnerName: '' }));
   });
 
-  test('before a result, standings keep the key order among equals and leave out colours out of play', () => {
+  test('a free match: the first place wins, for nothing', () => {
+    const result = roomStandings({ winnerColor: 'yellow', winnerName: '' }, { red: 3, yellow: 1 }, ['red', 'yellow'], '1v1', ClassicRoom, prizeNumbers(0, 5));
+    expect(result.places.map((p) => [p.colour, p.wins, p.prize])).toEqual([
+      ['yellow', true, 0],
+      ['red', false, 0],
+    ]);
+  });
+
+  test('a move-budget room opened in a four-player mode pays only its first place', () => {
+    const result = roomStandings({ winnerColor: 'red', winnerName: '' }, even, four, '4p', MovesRoom, prizeNumbers(50, 5));
+    expect(result.places.map((p) => p.prize)).toEqual([95, 0, 0, 0]);
+  });
+
+  test('before a result, standings go by points, keep the key order among equals and leave out colours out of play', () => {
     expect(standings({ blue: 5, yellow: 9, red: 5 }, ['red', 'yellow'])).toEqual(['yellow', 'red']);
     expect(standings({ yellow: 3, red: 3 }, ['red', 'yellow'])).toEqual(['yellow', 'red']);
     expect(standings({ red: 3, yellow: 3 }, ['red', 'yellow'], 'blue')).toEqual(['red', 'yellow']);
+    expect(standings({ red: 3, yellow: 3 }, ['red', 'yellow'], 'Tie')).toEqual(['red', 'yellow']);
   });
 
-  test('no result, no win', () => {
-    expect(hasWon(null, MovesRoom, 1, '12moves', 'red')).toBe(false);
-    expect(hasWon(null, ClassicRoom, 1, '1v1', 'red')).toBe(false);
+  test('no result, no place', () => {
+    expect(placingOf(null, 'red')).toBeUndefined();
   });
 });
 

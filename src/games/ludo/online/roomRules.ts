@@ -1,5 +1,5 @@
-// Values the room screens work out from the room state: mode, bet, budget, prizes, the win
-// flag, seats and HUD places. Pure.
+// Values the room screens work out from the room state: mode, bet, budget, prizes, the
+// standings of a result, seats and HUD places. Pure.
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 import { numberField, fieldsOf } from '../../../core/replyFields';
 import { ludoColoursInPlay, type LudoPositions } from '../rules';
@@ -82,16 +82,18 @@ export function matchPrize(prizes: PrizeNumbers, mode: string, variant: RoomVari
 }
 
 /**
- * Colours of the scores that are in play, by points, highest first. Among equal points the
- * colour the result names comes first (the backend's winner is never shown below a tie), the
- * others keep the key order.
+ * The places of a room: the colour the result names (a colour in play) first, the other colours
+ * of the scores that are in play after it by points, highest first, equal points in the key
+ * order. Before a result, or at a tie, everything goes by points.
  */
 export function standings(scores: ColourNumbers, coloursInPlay: readonly SeatColor[], winnerColor: string = ''): SeatColor[] {
-  return (Object.keys(scores) as SeatColor[])
-    .filter((c) => coloursInPlay.includes(c))
-    .map((c, i) => ({ c, i, points: scores[c] ?? 0, named: c === winnerColor ? 0 : 1 }))
-    .sort((a, b) => b.points - a.points || a.named - b.named || a.i - b.i)
+  const named = coloursInPlay.find((c) => c === winnerColor);
+  const rest = (Object.keys(scores) as SeatColor[])
+    .filter((c) => coloursInPlay.includes(c) && c !== named)
+    .map((c, i) => ({ c, i, points: scores[c] ?? 0 }))
+    .sort((a, b) => b.points - a.points || a.i - b.i)
     .map((e) => e.c);
+  return named ? [named, ...rest] : rest;
 }
 
 /** 1-based place of the own colour; 0 when it is not ranked. */
@@ -99,29 +101,63 @@ export function ownRank(ranking: readonly SeatColor[], own: SeatColor): number {
   return ranking.indexOf(own) + 1;
 }
 
-export function hasWon(
-  winner: GameWinnerPayload | null,
-  variant: RoomVariant,
-  rank: number,
-  mode: string,
-  own: SeatColor,
-): boolean {
-  if (!winner) return false;
-  if (variant.winFlag === 'winner-colour') return winner.winnerColor === own;
-  if (winner.winnerColor === 'Tie') return false;
-  return rank === 1 || (rank === 2 && mode === '4p');
-}
-
 export function isDraw(winner: GameWinnerPayload | null): boolean {
   return winner?.winnerColor === 'Tie';
 }
 
-/** What the player is shown as won after the match (display only; the server credits). */
-export function rewardOf(won: boolean, rank: number, prizes: PrizeNumbers, mode: string, variant: RoomVariant): number {
-  if (!won) return 0;
-  if (variant.prizes === 'two-player') return prizes.twoPlayer;
-  if (mode === '4p') return rank === 1 ? prizes.first : rank === 2 ? prizes.second : 0;
-  return rank === 1 ? prizes.twoPlayer : 0;
+/** One place of a finished room. */
+export interface Placing {
+  colour: SeatColor;
+  /** 1 for the first. */
+  place: number;
+  /** The place takes a prize: the first, and the second of four players; nobody at a tie. */
+  wins: boolean;
+  /** The coins it takes (0 when it wins nothing, or in a free match). */
+  prize: number;
+}
+
+export interface RoomStandings {
+  draw: boolean;
+  places: Placing[];
+}
+
+/**
+ * A finished room's places and what each takes: what every result card shows and what the
+ * backend pays. At a tie every entry goes back, so no place wins and none loses.
+ */
+export function roomStandings(
+  winner: GameWinnerPayload,
+  scores: ColourNumbers,
+  coloursInPlay: readonly SeatColor[],
+  mode: string,
+  variant: RoomVariant,
+  prizes: PrizeNumbers,
+): RoomStandings {
+  const draw = isDraw(winner);
+  const shares = variant.prizes === 'shares' && mode === '4p';
+  const prizeAt = (place: number): number => {
+    if (draw) return 0;
+    if (shares) return place === 1 ? prizes.first : place === 2 ? prizes.second : 0;
+    return place === 1 ? prizes.twoPlayer : 0;
+  };
+  const places = standings(scores, coloursInPlay, draw ? '' : winner.winnerColor).map((colour, i) => ({
+    colour,
+    place: i + 1,
+    wins: !draw && (i === 0 || (shares && i === 1)),
+    prize: prizeAt(i + 1),
+  }));
+  return { draw, places };
+}
+
+/** The place of a colour; none when it is not ranked (it wins nothing). */
+export function placingOf(result: RoomStandings | null, colour: SeatColor): Placing | undefined {
+  return result?.places.find((p) => p.colour === colour);
+}
+
+/** An entry as whole coins: numeric text is read, anything else is 0. */
+export function wholeCoins(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
 export interface SeatIdentity {

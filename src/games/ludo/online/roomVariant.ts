@@ -37,8 +37,6 @@ export interface RoomVariant {
   popupSkipNames: readonly string[];
   /** A failed statistics request: the popup shows zeros, or closes. */
   popupFailure: 'zeros' | 'close';
-  /** The win flag: by the score ranking, or by the winner colour. */
-  winFlag: 'standings' | 'winner-colour';
   /** Prizes: the two-player prize or the four-player shares, or the two-player prize only. */
   prizes: 'shares' | 'two-player';
 }
@@ -63,7 +61,6 @@ export const ClassicRoom: RoomVariant = Object.freeze({
   introStepsMs: [1500, 3000],
   popupSkipNames: ['', 'Opp'],
   popupFailure: 'zeros',
-  winFlag: 'standings',
   prizes: 'shares',
 } as const);
 
@@ -87,6 +84,5 @@ export const MovesRoom: RoomVariant = Object.freeze({
   introStepsMs: [950, 4000],
   popupSkipNames: ['', 'Opponent', 'Player', 'Guest'],
   popupFailure: 'close',
-  winFlag: 'winner-colour',
   prizes: 'two-player',
 } as const);

@@ -33,19 +33,18 @@ import { clearRoomKeys, finishMatch, storeRoom } from './roomKeys';
 import { ownWinRateText, profileOpens, rateProfiles, statsCardOf, statsPath } from './roomProfiles';
 import {
   boardPositionsOf,
-  hasWon,
-  isDraw,
   matchPrize,
-  ownRank as ownRankOf,
+  placingOf,
   prizeNumbers,
   readGameRecord,
   resolveBet,
   resolveMode,
   resolveMoveBudget,
-  rewardOf,
+  roomStandings,
   seatsOf,
   standings,
   turnsLeft,
+  wholeCoins,
   winnerLabel,
 } from './roomRules';
 import { isPageHidden, playRoomSound, playStepSounds } from './roomSounds';
@@ -217,11 +216,15 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   const coloursKey = coloursInPlay.join(',');
   const positions = state.positions;
   const boardPositions = useMemo(() => boardPositionsOf(positions, coloursKey.split(',') as SeatColor[], variant), [positions, coloursKey, variant]);
-  const prizes = useMemo(() => prizeNumbers(bet, commission), [bet, commission]);
-  const winnerColour = state.winner?.winnerColor ?? '';
-  const ranking = useMemo(() => standings(state.scores, coloursInPlay, winnerColour), [state.scores, coloursInPlay, winnerColour]);
-  const ownRank = ownRankOf(ranking, ownColour);
-  const won = hasWon(state.winner, variant, ownRank, mode, ownColour);
+  // Entries are whole coins, as the screen shows them.
+  const prizes = useMemo(() => prizeNumbers(wholeCoins(bet), commission), [bet, commission]);
+  // One set of places for the headline, the reward and every row, as the backend pays them.
+  const result = useMemo(
+    () => (state.winner ? roomStandings(state.winner, state.scores, coloursInPlay, mode, variant, prizes) : null),
+    [state.winner, state.scores, coloursInPlay, mode, variant, prizes],
+  );
+  const ranking = useMemo(() => (result ? result.places.map((p) => p.colour) : standings(state.scores, coloursInPlay)), [result, state.scores, coloursInPlay]);
+  const own = placingOf(result, ownColour);
   const seatInputs = useMemo(() => ({ variant, username, ownAvatar }), [variant, username, ownAvatar]);
   const seats = useMemo(() => seatsOf(state, seatInputs), [state, seatInputs]);
   const moveBudget = variant.kind === 'moves' ? resolveMoveBudget({ maxMoves, is20Moves, mode, recordMode: record.mode, storedMode }) : null;
@@ -362,11 +365,12 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
     boardPositions,
     prizes,
     matchPrize: matchPrize(prizes, mode, variant),
+    result,
     ranking,
-    ownRank,
-    won,
-    draw: isDraw(state.winner),
-    reward: rewardOf(won, ownRank, prizes, mode, variant),
+    ownRank: own?.place ?? 0,
+    won: own?.wins ?? false,
+    draw: result?.draw ?? false,
+    reward: own?.prize ?? 0,
     seats,
     winnerLabel: winnerLabel(state, seatInputs),
     ...intents,

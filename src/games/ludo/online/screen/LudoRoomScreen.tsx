@@ -21,17 +21,7 @@ import { QuitDialog } from './QuitDialog';
 import { RoomSettingsModal } from './RoomSettingsModal';
 import { ReconnectingView } from './ReconnectingView';
 import { ResultOverlay } from './ResultOverlay';
-import {
-  introPrizePool,
-  resultRows,
-  resultTexts,
-  roomPrizes,
-  roomReward,
-  turnBudget,
-  wholeCoins,
-  type ResultOutcome,
-  type RoomKind,
-} from './resultModel';
+import { introPrizePool, ownReward, resultOutcome, resultRows, resultTexts, roomPrizes, turnBudget, wholeCoins, type RoomKind } from './resultModel';
 import type { RoomIconSet } from '../roomIcons';
 import { useWayOut } from './useWayOut';
 import roomCss from './roomScreen.css?inline';
@@ -72,8 +62,10 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
   // Measured once: a keyboard that shrinks the page (the chat field) leaves the board as it is.
   const [viewHeight] = useState(() => window.innerHeight);
 
-  const outcome: ResultOutcome = room.draw ? 'draw' : room.won ? 'won' : 'lost';
-  const reward = winner ? roomReward(outcome, prizes, room.ownRank) : 0;
+  // The headline, the pill, the coin burst and the rows all read the room's one set of places.
+  const result = room.result;
+  const outcome = result ? resultOutcome(result, ownColour) : 'lost';
+  const reward = result ? ownReward(result, ownColour) : 0;
   const quitOpen = state.quitOpen && !winner;
 
   const closeQuit = () => room.setQuitOpen(false);
@@ -154,7 +146,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
     );
   }
 
-  const rows = winner ? resultRows(variant, room.ranking, state.scores, ownColour, bet, prizes) : [];
+  const rows = result ? resultRows(variant, result, state.scores, ownColour, bet, fourPlayer) : [];
   const nameOf = (c: SeatColor) => room.seats[c]?.displayName ?? c;
   const chatShown = !winner && !quitOpen;
 
@@ -212,7 +204,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
         <RoomProfilePopup popup={state.profilePopup} variant={room.variant} username={username} onClose={room.closeProfile} />
       ) : null}
       {quitDialog}
-      {winner ? (
+      {winner && result ? (
         <ResultOverlay
           variant={variant}
           outcome={outcome}

@@ -196,9 +196,10 @@ describe('move-budget room screen', () => {
     await push('game-winner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 20, yellow: 30 } });
     expect(screen.getByText('VICTORY')).toBeTruthy();
     expect(screen.getByText('Moves finished. You dominated the match!')).toBeTruthy();
-    // the top row reads WIN even though it is not the winner colour
+    // the named winner ranks first though behind on points
     const prizes = screen.getAllByRole('listitem').map((r) => r.querySelector('.lr-row-prize')?.textContent);
     expect(prizes).toEqual(['WIN1+190', 'LOSS1-100']);
+    expect(screen.getAllByRole('listitem').map((r) => r.querySelector('.lr-row-name')?.textContent)).toEqual(['YOU', 'RAVI']);
     expect(document.querySelectorAll('.lr-burst-coin')).toHaveLength(25);
     await flush(40 * 38);
     expect(screen.getByTestId('reward-count').textContent).toBe('+190');
@@ -359,5 +360,70 @@ describe('style sheets', () => {
     expect(sheets()).toEqual({ first: 'ludo-moves-screen', views: ['ludo-room-burst', 'ludo-room-exit', 'ludo-room-result'] });
     view.unmount();
     expect(sheets()).toEqual({ first: undefined, views: [] });
+  });
+});
+
+describe('result cards say one thing: the named winner first, the other places by points', () => {
+  type Screen = '1v1' | '4p' | '12moves' | '20moves';
+  const fourSeats = { names: { a: 'Asha', b: 'Ravi', c: 'Meera', d: 'Kabir' }, avatars: {}, colors: { a: 'green', b: 'red', c: 'yellow', d: 'blue' } };
+  const draw = (mode: Screen) =>
+    mode === '12moves' ? (
+      <LudoMovesScreen propRoomId="room_r" isReconnecting />
+    ) : mode === '20moves' ? (
+      <Ludo20MovesScreen propRoomId="room_r" isReconnecting />
+    ) : (
+      <LudoOnlineScreen propRoomId="room_r" isReconnecting />
+    );
+  /** "NAME LABEL AMOUNT" per row, without the coin's own "1". */
+  const rowTexts = (dialog: HTMLElement) =>
+    within(dialog)
+      .getAllByRole('listitem')
+      .map((row) => {
+        const name = row.querySelector('.lr-row-name')?.textContent ?? '';
+        const label = row.querySelector('.lr-row-prize-label')?.textContent;
+        const amount = row.querySelector('.lr-row-prize-amount');
+        const figures = amount ? [...amount.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('') : '';
+        return label ? `${name} ${label} ${figures}` : name;
+      });
+
+  // Entry 100 at the default 5 %: 190 for two players, 237 and 142 for the first two of four.
+  test.each<[string, Screen, number, string, Record<string, number>, string, string[], number]>([
+    ['1v1, named with more points', '1v1', 100, 'red', { red: 30, yellow: 12 }, 'VICTORY', ['YOU PRIZE +190', 'RAVI LOSS -100'], 190],
+    ['1v1, named at equal points', '1v1', 100, 'yellow', { red: 10, yellow: 10 }, 'DEFEAT', ['RAVI PRIZE +190', 'YOU LOSS -100'], 0],
+    ['1v1, named with fewer points (the other quit ahead)', '1v1', 100, 'red', { red: 5, yellow: 20 }, 'VICTORY', ['YOU PRIZE +190', 'RAVI LOSS -100'], 190],
+    ['1v1, ahead but the other named', '1v1', 100, 'yellow', { red: 30, yellow: 12 }, 'DEFEAT', ['RAVI PRIZE +190', 'YOU LOSS -100'], 0],
+    ['1v1, a tie', '1v1', 100, 'Tie', { red: 10, yellow: 10 }, 'DRAW', ['YOU REFUND 100', 'RAVI REFUND 100'], 0],
+    ['1v1, a free tie', '1v1', 0, 'Tie', { red: 10, yellow: 10 }, 'DRAW', ['YOU', 'RAVI'], 0],
+    ['4p, the leader named, second place wins', '4p', 100, 'red', { red: 40, green: 30, yellow: 20, blue: 10 }, 'VICTORY', ['RAVI PRIZE +237', 'YOU PRIZE +142', 'MEERA LOSS -100', 'KABIR LOSS -100'], 142],
+    ['4p, the last on points named', '4p', 100, 'blue', { red: 40, green: 30, yellow: 20, blue: 10 }, 'DEFEAT', ['KABIR PRIZE +237', 'RAVI PRIZE +142', 'YOU LOSS -100', 'MEERA LOSS -100'], 0],
+    ['4p, named with fewer points', '4p', 100, 'green', { red: 40, green: 10, yellow: 20, blue: 30 }, 'VICTORY', ['YOU PRIZE +237', 'RAVI PRIZE +142', 'KABIR LOSS -100', 'MEERA LOSS -100'], 237],
+    ['4p, equal points, another named', '4p', 100, 'yellow', { red: 10, green: 10, yellow: 10, blue: 5 }, 'DEFEAT', ['MEERA PRIZE +237', 'RAVI PRIZE +142', 'YOU LOSS -100', 'KABIR LOSS -100'], 0],
+    ['4p, a tie', '4p', 100, 'Tie', { red: 10, green: 10, yellow: 10, blue: 5 }, 'DRAW', ['RAVI REFUND 100', 'YOU REFUND 100', 'MEERA REFUND 100', 'KABIR REFUND 100'], 0],
+    ['12 moves, ahead but the other named', '12moves', 100, 'yellow', { red: 30, yellow: 12 }, 'DEFEAT', ['RAVI WIN +190', 'YOU LOSS -100'], 0],
+    ['12 moves, named with fewer points', '12moves', 100, 'red', { red: 12, yellow: 30 }, 'VICTORY', ['YOU WIN +190', 'RAVI LOSS -100'], 190],
+    ['12 moves, named at equal points', '12moves', 100, 'red', { red: 9, yellow: 9 }, 'VICTORY', ['YOU WIN +190', 'RAVI LOSS -100'], 190],
+    ['12 moves, a tie', '12moves', 100, 'Tie', { red: 9, yellow: 9 }, 'DRAW', ['YOU REFUND 100', 'RAVI REFUND 100'], 0],
+    ['12 moves, a free tie', '12moves', 0, 'Tie', { red: 9, yellow: 9 }, 'DRAW', ['YOU FREE 0', 'RAVI FREE 0'], 0],
+    ['20 moves, named with more points', '20moves', 100, 'red', { red: 30, yellow: 9 }, 'VICTORY', ['YOU WIN +190', 'RAVI LOSS -100'], 190],
+    ['20 moves, the other named at equal points', '20moves', 100, 'yellow', { red: 9, yellow: 9 }, 'DEFEAT', ['RAVI WIN +190', 'YOU LOSS -100'], 0],
+    ['20 moves, ahead but the other named', '20moves', 100, 'yellow', { red: 30, yellow: 9 }, 'DEFEAT', ['RAVI WIN +190', 'YOU LOSS -100'], 0],
+    ['20 moves, a tie', '20moves', 100, 'Tie', { red: 9, yellow: 9 }, 'DRAW', ['YOU REFUND 100', 'RAVI REFUND 100'], 0],
+  ])('%s', async (_n, mode, bet, winnerColor, finalScores, title, rows, reward) => {
+    seed(mode, bet);
+    render(draw(mode));
+    await push('your-color', mode === '4p' ? 'green' : 'red');
+    await push('room-profiles', mode === '4p' ? fourSeats : twoSeats);
+    const winnerName = winnerColor === 'Tie' ? '' : winnerColor === 'red' ? 'Ravi' : 'Someone';
+    await push('game-winner', { winnerColor, winnerName, finalScores });
+    const dialog = screen.getByRole('dialog', { name: title });
+    expect(rowTexts(dialog)).toEqual(rows);
+    // The own row agrees with the headline.
+    const own = dialog.querySelector('.lr-row.is-own .lr-row-prize-label')?.textContent;
+    if (own) expect(own).toMatch(title === 'VICTORY' ? /^(WIN|PRIZE)$/ : title === 'DEFEAT' ? /^LOSS$/ : /^(REFUND|FREE)$/);
+    await flush(40 * 41);
+    if (reward > 0) expect(within(dialog).getByTestId('reward-count').textContent).toBe(`+${reward}`);
+    else expect(within(dialog).queryByTestId('reward-count')).toBeNull();
+    const moves = mode === '12moves' || mode === '20moves';
+    expect(document.querySelectorAll('.lr-burst-coin')).toHaveLength(moves && reward > 0 ? 25 : 0);
   });
 });

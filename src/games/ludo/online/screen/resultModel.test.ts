@@ -1,11 +1,16 @@
 import type { SeatColor } from '../../../../core/gameVocabulary';
+import { ludoColoursInPlay } from '../../rules';
+import type { ColourNumbers } from '../ludoRoomEvents';
+import { prizeNumbers, roomStandings } from '../roomRules';
+import { ClassicRoom, MovesRoom } from '../roomVariant';
 import {
   countUpStep,
   introPrizePool,
+  ownReward,
+  resultOutcome,
   resultRows,
   resultTexts,
   roomPrizes,
-  roomReward,
   turnBudget,
   wholeCoins,
   winnerLabel,
@@ -49,14 +54,26 @@ describe('prizes of a room', () => {
   });
 });
 
+/** A finished room as the screen works it out: entry at 5 %. */
+function finished(variant: RoomKind, mode: string, winnerColor: SeatColor | 'Tie', scores: ColourNumbers, own: SeatColor, bet: number) {
+  const inPlay = mode === '4p' ? four : ludoColoursInPlay(mode, own);
+  const result = roomStandings({ winnerColor, winnerName: '' }, scores, inPlay, mode, variant === 'classic' ? ClassicRoom : MovesRoom, prizeNumbers(bet, 5));
+  const rows = resultRows(variant, result, scores, own, bet, variant === 'classic' && mode === '4p');
+  return { outcome: resultOutcome(result, own), reward: ownReward(result, own), rows };
+}
+
+const cells = (rows: ReturnType<typeof resultRows>) => rows.map((r) => (r.prize ? `${r.colour} ${r.prize.label} ${r.prize.amount} ${r.prize.tone}` : r.colour));
+
 describe('reward and count-up', () => {
-  test('reward by rank', () => {
-    const fourPrizes = { kind: '4p', first: 237, second: 142 } as const;
-    expect(roomReward('won', fourPrizes, 1)).toBe(237);
-    expect(roomReward('won', fourPrizes, 2)).toBe(142);
-    expect(roomReward('lost', fourPrizes, 1)).toBe(0);
-    expect(roomReward('draw', { kind: '1v1', prize: 95 }, 1)).toBe(0);
-    expect(roomReward('won', { kind: '1v1', prize: 95 }, 1)).toBe(95);
+  test.each<[string, RoomKind, string, SeatColor | 'Tie', ColourNumbers, SeatColor, number]>([
+    ['first of four', 'classic', '4p', 'red', { red: 9, green: 5, yellow: 1, blue: 0 }, 'red', 237],
+    ['second of four', 'classic', '4p', 'red', { red: 9, green: 5, yellow: 1, blue: 0 }, 'green', 142],
+    ['third of four', 'classic', '4p', 'red', { red: 9, green: 5, yellow: 1, blue: 0 }, 'yellow', 0],
+    ['a tie', 'classic', '1v1', 'Tie', { red: 5, yellow: 5 }, 'red', 0],
+    ['the named winner behind on points', 'moves', '12moves', 'yellow', { red: 9, yellow: 5 }, 'yellow', 190],
+    ['ahead on points but not named', 'moves', '12moves', 'yellow', { red: 9, yellow: 5 }, 'red', 0],
+  ])('%s: the pill counts to %#', (_n, variant, mode, winner, scores, own, reward) => {
+    expect(finished(variant, mode, winner, scores, own, 100).reward).toBe(reward);
   });
 
   test('count-up steps', () => {
@@ -68,12 +85,10 @@ describe('reward and count-up', () => {
 });
 
 describe('score rows', () => {
-  const prizeOf = (rows: ReturnType<typeof resultRows>) => rows.map((r) => (r.prize ? `${r.prize.label} ${r.prize.amount} ${r.prize.tone}` : null));
-
   test('four players, entry 100, stored commission 5: the rows pay what the panel promised', () => {
-    const prizes = roomPrizes('classic', '4p', 100, 5);
-    const rows = resultRows('classic', ['blue', 'red', 'green', 'yellow'], { red: 5, green: 3, yellow: 1, blue: 9 }, 'red', 100, prizes);
-    expect(prizeOf(rows)).toEqual(['PRIZE +237 gold', 'PRIZE +142 blue', 'LOSS -100 red', 'LOSS -100 red']);
+    const { rows, outcome } = finished('classic', '4p', 'blue', { red: 5, green: 3, yellow: 1, blue: 9 }, 'red', 100);
+    expect(cells(rows)).toEqual(['blue PRIZE +237 gold', 'red PRIZE +142 blue', 'green LOSS -100 red', 'yellow LOSS -100 red']);
+    expect(outcome).toBe('won');
     expect(rows.map((r) => [r.position, r.points, r.isOwn])).toEqual([
       [1, 9, false],
       [2, 5, true],
@@ -83,19 +98,36 @@ describe('score rows', () => {
   });
 
   test('a commission of 12 gives the old fixed factors 2.2 and 1.32', () => {
-    const rows = resultRows('classic', four, {}, 'red', 100, roomPrizes('classic', '4p', 100, 12));
-    expect(prizeOf(rows).slice(0, 2)).toEqual(['PRIZE +220 gold', 'PRIZE +132 blue']);
+    const scores = { red: 4, green: 3, yellow: 2, blue: 1 };
+    const result = roomStandings({ winnerColor: 'red', winnerName: '' }, scores, four, '4p', ClassicRoom, prizeNumbers(100, 12));
+    expect(cells(resultRows('classic', result, scores, 'red', 100, true)).slice(0, 2)).toEqual(['red PRIZE +220 gold', 'green PRIZE +132 blue']);
   });
 
-  test.each<[RoomKind, number, (string | null)[]]>([
-    ['classic', 50, ['PRIZE +95 green', 'LOSS -50 red']],
-    ['classic', 0, [null, null]],
-    ['moves', 100, ['WIN +190 green', 'LOSS -100 red']],
-    ['moves', 0, ['FREE 0 grey', 'FREE 0 grey']],
-  ])('%s two players, entry %d', (variant, bet, expected) => {
-    const rows = resultRows(variant, ['red', 'yellow'], { red: 2, yellow: 1 }, 'yellow', bet, roomPrizes(variant, '1v1', bet, 5));
-    expect(prizeOf(rows)).toEqual(expected);
-    expect(rows.filter((r) => r.prize?.coin === false).length).toBe(bet === 0 && variant === 'moves' ? 2 : 0);
+  // Headline and rows agree: a row reads WIN or PRIZE only for a place that takes a prize, the
+  // own row LOSS only for a place that takes nothing, and at a tie every row has its entry back.
+  test.each<[string, RoomKind, string, SeatColor | 'Tie', ColourNumbers, SeatColor, number, string, string[]]>([
+    ['classic, named with more points', 'classic', '1v1', 'red', { red: 9, yellow: 2 }, 'red', 50, 'won', ['red PRIZE +95 green', 'yellow LOSS -50 red']],
+    ['classic, named with fewer points (the other quit ahead)', 'classic', '1v1', 'yellow', { red: 9, yellow: 2 }, 'yellow', 50, 'won', ['yellow PRIZE +95 green', 'red LOSS -50 red']],
+    ['classic, ahead but not named', 'classic', '1v1', 'yellow', { red: 9, yellow: 2 }, 'red', 50, 'lost', ['yellow PRIZE +95 green', 'red LOSS -50 red']],
+    ['classic, equal points', 'classic', '1v1', 'yellow', { red: 4, yellow: 4 }, 'red', 50, 'lost', ['yellow PRIZE +95 green', 'red LOSS -50 red']],
+    ['classic, a paid tie', 'classic', '1v1', 'Tie', { red: 4, yellow: 4 }, 'red', 50, 'draw', ['red REFUND 50 yellow', 'yellow REFUND 50 yellow']],
+    ['classic, a free tie', 'classic', '1v1', 'Tie', { red: 4, yellow: 4 }, 'red', 0, 'draw', ['red', 'yellow']],
+    ['classic, a free win', 'classic', '1v1', 'red', { red: 4, yellow: 1 }, 'red', 0, 'won', ['red', 'yellow']],
+    ['four, a paid tie', 'classic', '4p', 'Tie', { red: 4, green: 4, yellow: 4, blue: 1 }, 'blue', 100, 'draw', ['red REFUND 100 yellow', 'green REFUND 100 yellow', 'yellow REFUND 100 yellow', 'blue REFUND 100 yellow']],
+    ['12 moves, named with more points', 'moves', '12moves', 'red', { red: 9, yellow: 2 }, 'red', 100, 'won', ['red WIN +190 green', 'yellow LOSS -100 red']],
+    ['12 moves, named with fewer points', 'moves', '12moves', 'red', { red: 2, yellow: 9 }, 'red', 100, 'won', ['red WIN +190 green', 'yellow LOSS -100 red']],
+    ['12 moves, ahead but not named', 'moves', '12moves', 'yellow', { red: 9, yellow: 2 }, 'red', 100, 'lost', ['yellow WIN +190 green', 'red LOSS -100 red']],
+    ['20 moves, a paid tie', 'moves', '20moves', 'Tie', { red: 6, yellow: 6 }, 'yellow', 100, 'draw', ['red REFUND 100 yellow', 'yellow REFUND 100 yellow']],
+    ['20 moves, a free tie', 'moves', '20moves', 'Tie', { red: 6, yellow: 6 }, 'yellow', 0, 'draw', ['red FREE 0 grey', 'yellow FREE 0 grey']],
+    ['20 moves, a free defeat', 'moves', '20moves', 'yellow', { red: 6, yellow: 1 }, 'red', 0, 'lost', ['yellow FREE 0 grey', 'red FREE 0 grey']],
+  ])('%s', (_n, variant, mode, winner, scores, own, bet, outcome, expected) => {
+    const shown = finished(variant, mode, winner, scores, own, bet);
+    expect(shown.outcome).toBe(outcome);
+    expect(cells(shown.rows)).toEqual(expected);
+    const ownCell = shown.rows.find((r) => r.isOwn)?.prize?.label;
+    if (outcome === 'won') expect(ownCell ?? 'WIN').toMatch(/WIN|PRIZE|FREE/);
+    if (outcome === 'lost') expect(ownCell ?? 'LOSS').toMatch(/LOSS|FREE/);
+    expect(shown.rows.filter((r) => r.prize?.coin === false).length).toBe(bet === 0 && variant === 'moves' ? shown.rows.length : 0);
   });
 });
 

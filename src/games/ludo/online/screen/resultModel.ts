@@ -1,9 +1,11 @@
 // What the result overlay and the prize panel of an online Ludo room show, worked out from the
 // room's scores, the winner record and the entry. Pure: the screens only draw these values.
 import { isSeatColor, type SeatColor } from '../../../../core/gameVocabulary';
-import { prizeNumbers } from '../roomRules';
+import { placingOf, prizeNumbers, type RoomStandings } from '../roomRules';
 
-/** Classic rooms rank by points; move-budget rooms follow the winner colour (the room rules judge it). */
+export { wholeCoins } from '../roomRules';
+
+/** Both rank a result alike (`roomStandings`); they differ in looks and in the prize column. */
 export type RoomKind = 'classic' | 'moves';
 
 export type ResultOutcome = 'won' | 'lost' | 'draw';
@@ -13,12 +15,6 @@ export const TieColour = 'Tie';
 
 /** The prizes of a room as shown before and after the match. */
 export type RoomPrizes = { kind: '1v1'; prize: number } | { kind: '4p'; first: number; second: number };
-
-/** An entry as whole coins: numeric text is read, anything else is 0. */
-export function wholeCoins(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}
 
 /**
  * Prizes of the room from the entry and the stored commission, in the room's own arithmetic (the
@@ -40,20 +36,22 @@ export function pointsOf(scores: Readonly<Record<string, unknown>>, colour: stri
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The coins a won match pays this player, as the reward pill counts them. */
-export function roomReward(outcome: ResultOutcome, prizes: RoomPrizes, ownRank: number): number {
-  if (outcome !== 'won') return 0;
-  if (prizes.kind === '1v1') return prizes.prize;
-  if (ownRank === 1) return prizes.first;
-  if (ownRank === 2) return prizes.second;
-  return 0;
+/** The own headline: a draw at a tie, a win when the own place takes a prize, else a defeat. */
+export function resultOutcome(result: RoomStandings, ownColour: SeatColor): ResultOutcome {
+  if (result.draw) return 'draw';
+  return placingOf(result, ownColour)?.wins ? 'won' : 'lost';
 }
 
-export type PrizeTone = 'gold' | 'blue' | 'green' | 'red' | 'grey';
+/** The coins the own place takes, as the reward pill counts them. */
+export function ownReward(result: RoomStandings, ownColour: SeatColor): number {
+  return placingOf(result, ownColour)?.prize ?? 0;
+}
+
+export type PrizeTone = 'gold' | 'blue' | 'green' | 'red' | 'grey' | 'yellow';
 
 export interface PrizeCell {
-  label: 'PRIZE' | 'LOSS' | 'WIN' | 'FREE';
-  /** "+190", "-100" or "0". */
+  label: 'PRIZE' | 'LOSS' | 'WIN' | 'FREE' | 'REFUND';
+  /** "+190", "-100", "100" (an entry given back) or "0". */
   amount: string;
   tone: PrizeTone;
   coin: boolean;
@@ -68,42 +66,36 @@ export interface ResultRow {
   prize: PrizeCell | null;
 }
 
-const gain = (n: number, tone: PrizeTone, label: PrizeCell['label'] = 'PRIZE'): PrizeCell => ({ label, amount: `+${n}`, tone, coin: true });
+const gain = (n: number, tone: PrizeTone, label: PrizeCell['label']): PrizeCell => ({ label, amount: `+${n}`, tone, coin: true });
 const loss = (bet: number): PrizeCell => ({ label: 'LOSS', amount: `-${bet}`, tone: 'red', coin: true });
+const refund = (bet: number): PrizeCell => ({ label: 'REFUND', amount: `${bet}`, tone: 'yellow', coin: true });
 const free: PrizeCell = { label: 'FREE', amount: '0', tone: 'grey', coin: false };
 
-function classicPrizeCell(position: number, bet: number, prizes: RoomPrizes): PrizeCell | null {
-  if (bet <= 0) return null;
-  if (prizes.kind === '4p') {
-    // The same prize rules as the panel and the pill, so one match never shows two prizes.
-    if (position === 1) return gain(prizes.first, 'gold');
-    if (position === 2) return gain(prizes.second, 'blue');
-    return loss(bet);
-  }
-  return position === 1 ? gain(prizes.prize, 'green') : loss(bet);
+/** What a row's place takes: its prize, its entry lost, or at a tie its entry back. */
+function prizeCell(variant: RoomKind, draw: boolean, place: number, wins: boolean, prize: number, bet: number, fourPlayer: boolean): PrizeCell | null {
+  if (bet <= 0) return variant === 'moves' ? free : null;
+  if (draw) return refund(bet);
+  if (!wins) return loss(bet);
+  if (variant === 'moves') return gain(prize, 'green', 'WIN');
+  if (fourPlayer) return gain(prize, place === 1 ? 'gold' : 'blue', 'PRIZE');
+  return gain(prize, 'green', 'PRIZE');
 }
 
-function movesPrizeCell(position: number, bet: number, prizes: RoomPrizes): PrizeCell {
-  if (bet <= 0) return free;
-  const prize = prizes.kind === '1v1' ? prizes.prize : prizes.first;
-  // Position 1 reads "WIN" whether or not it is the winner record's colour.
-  return position === 1 ? gain(prize, 'green', 'WIN') : loss(bet);
-}
-
+/** One row per place of the result, each with what that place takes. */
 export function resultRows(
   variant: RoomKind,
-  standings: readonly SeatColor[],
+  result: RoomStandings,
   scores: Readonly<Record<string, unknown>>,
   ownColour: SeatColor,
   bet: number,
-  prizes: RoomPrizes,
+  fourPlayer: boolean,
 ): ResultRow[] {
-  return standings.map((colour, i) => ({
+  return result.places.map(({ colour, place, wins, prize }) => ({
     colour,
-    position: i + 1,
+    position: place,
     points: pointsOf(scores, colour),
     isOwn: colour === ownColour,
-    prize: variant === 'classic' ? classicPrizeCell(i + 1, bet, prizes) : movesPrizeCell(i + 1, bet, prizes),
+    prize: prizeCell(variant, result.draw, place, wins, prize, bet, fourPlayer),
   }));
 }
 

@@ -13,7 +13,10 @@ import { PrizePanel } from './PrizePanel';
 import { QuitDialog } from './QuitDialog';
 import { ReconnectingView } from './ReconnectingView';
 import { ResultOverlay } from './ResultOverlay';
-import { resultRows, resultTexts, roomPrizes, roomReward, turnBudget, type ResultOutcome, type RoomKind } from './resultModel';
+import { ownReward, resultOutcome, resultRows, resultTexts, roomPrizes, turnBudget, type RoomKind } from './resultModel';
+import { ludoColoursInPlay } from '../../rules';
+import { firstWord, prizeNumbers, roomStandings } from '../roomRules';
+import { ClassicRoom, MovesRoom } from '../roomVariant';
 import { ClassicIcons, MovesIcons } from '../roomIcons';
 import { RoomSettingsModal } from './RoomSettingsModal';
 import roomCss from './roomScreen.css?inline';
@@ -44,27 +47,28 @@ const Names: Record<SeatColor, string> = { red: 'Asha', green: 'Ravi Kumar', yel
 
 interface ResultScene {
   kind: RoomKind;
-  outcome: ResultOutcome;
-  mode: '1v1' | '4p';
+  mode: '1v1' | '4p' | '12moves';
   bet: number;
-  standings: SeatColor[];
   own: SeatColor;
-  ownRank: number;
+  winnerColor: SeatColor | 'Tie';
+  scores: Partial<Record<SeatColor, number>>;
 }
 
-function Result({ kind, outcome, mode, bet, standings, own, ownRank }: ResultScene) {
-  const prizes = roomPrizes(kind, mode, bet, 5);
-  const scores = { red: 44, green: 31, yellow: outcome === 'draw' ? 44 : 12, blue: 0 };
-  const rows = resultRows(kind, standings, scores, own, bet, prizes);
+/** A result as the room screen works it out from the winner record. */
+function Result({ kind, mode, bet, own, winnerColor, scores }: ResultScene) {
+  const variant = kind === 'moves' ? MovesRoom : ClassicRoom;
+  const result = roomStandings({ winnerColor, winnerName: '', finalScores: scores }, scores, ludoColoursInPlay(mode, own), mode, variant, prizeNumbers(bet, 5));
+  const outcome = resultOutcome(result, own);
+  const label = winnerColor === 'Tie' || winnerColor === own ? 'YOU' : firstWord(Names[winnerColor]).toUpperCase();
   return (
     <RoomPhone kind={kind}>
       <ResultOverlay
         variant={kind}
         outcome={outcome}
-        texts={resultTexts(kind, outcome, outcome === 'lost' ? 'MEERA_IYER_2026' : '')}
-        rows={rows}
-        nameOf={(c) => (c === own ? 'You' : Names[c])}
-        reward={roomReward(outcome, prizes, ownRank)}
+        texts={resultTexts(kind, outcome, label)}
+        rows={resultRows(kind, result, scores, own, bet, kind === 'classic' && mode === '4p')}
+        nameOf={(c) => (c === own ? 'You' : firstWord(Names[c]))}
+        reward={ownReward(result, own)}
         icons={kind === 'moves' ? MovesIcons : ClassicIcons}
         onBackToLobby={none}
       />
@@ -72,14 +76,20 @@ function Result({ kind, outcome, mode, bet, standings, own, ownRank }: ResultSce
   );
 }
 
+const four = { red: 44, green: 31, yellow: 12, blue: 0 };
 const results: (ResultScene & { id: string; title: string })[] = [
   // Entries of 5 coins keep the reward pill's count short, so it has stopped by the shot.
-  { id: 'ludo-result-classic-four-won', title: 'Result, classic 4 players: second place wins its prize', kind: 'classic', outcome: 'won', mode: '4p', bet: 5, standings: ['red', 'green', 'yellow', 'blue'], own: 'green', ownRank: 2 },
-  { id: 'ludo-result-classic-duel-lost', title: 'Result, classic 1v1: a defeat with its loss', kind: 'classic', outcome: 'lost', mode: '1v1', bet: 100, standings: ['red', 'yellow'], own: 'yellow', ownRank: 2 },
-  { id: 'ludo-result-classic-free-draw', title: 'Result, classic 1v1 free match: a draw', kind: 'classic', outcome: 'draw', mode: '1v1', bet: 0, standings: ['red', 'yellow'], own: 'red', ownRank: 1 },
-  { id: 'ludo-result-moves-won', title: 'Result, 12-move room: a victory with its coin burst', kind: 'moves', outcome: 'won', mode: '1v1', bet: 5, standings: ['red', 'yellow'], own: 'red', ownRank: 1 },
-  { id: 'ludo-result-moves-lost', title: 'Result, 12-move room: a defeat naming the winner', kind: 'moves', outcome: 'lost', mode: '1v1', bet: 50, standings: ['yellow', 'red'], own: 'red', ownRank: 2 },
-  { id: 'ludo-result-moves-free-draw', title: 'Result, 12-move room free match: a draw', kind: 'moves', outcome: 'draw', mode: '1v1', bet: 0, standings: ['red', 'yellow'], own: 'red', ownRank: 1 },
+  { id: 'ludo-result-classic-four-won', title: 'Result, classic 4 players: second place wins its prize', kind: 'classic', mode: '4p', bet: 5, own: 'green', winnerColor: 'red', scores: four },
+  { id: 'ludo-result-classic-four-draw', title: 'Result, classic 4 players: a paid draw gives every entry back', kind: 'classic', mode: '4p', bet: 100, own: 'green', winnerColor: 'Tie', scores: { red: 31, green: 31, yellow: 12, blue: 0 } },
+  { id: 'ludo-result-classic-duel-lost', title: 'Result, classic 1v1: a defeat with its loss', kind: 'classic', mode: '1v1', bet: 100, own: 'yellow', winnerColor: 'red', scores: { red: 44, yellow: 12 } },
+  { id: 'ludo-result-classic-duel-won-behind', title: 'Result, classic 1v1: the one who stayed wins though behind on points', kind: 'classic', mode: '1v1', bet: 5, own: 'yellow', winnerColor: 'yellow', scores: { red: 44, yellow: 12 } },
+  { id: 'ludo-result-classic-duel-draw', title: 'Result, classic 1v1 paid: a draw with both entries back', kind: 'classic', mode: '1v1', bet: 100, own: 'red', winnerColor: 'Tie', scores: { red: 44, yellow: 44 } },
+  { id: 'ludo-result-classic-free-draw', title: 'Result, classic 1v1 free match: a draw', kind: 'classic', mode: '1v1', bet: 0, own: 'red', winnerColor: 'Tie', scores: { red: 44, yellow: 44 } },
+  { id: 'ludo-result-moves-won', title: 'Result, 12-move room: a victory with its coin burst', kind: 'moves', mode: '12moves', bet: 5, own: 'red', winnerColor: 'red', scores: { red: 44, yellow: 12 } },
+  { id: 'ludo-result-moves-lost', title: 'Result, 12-move room: a defeat naming the winner', kind: 'moves', mode: '12moves', bet: 50, own: 'red', winnerColor: 'yellow', scores: { red: 12, yellow: 44 } },
+  { id: 'ludo-result-moves-lost-ahead', title: 'Result, 12-move room: a defeat ahead on points, the own row a loss', kind: 'moves', mode: '12moves', bet: 100, own: 'red', winnerColor: 'yellow', scores: { red: 44, yellow: 12 } },
+  { id: 'ludo-result-moves-draw', title: 'Result, 12-move room paid: a draw with both entries back', kind: 'moves', mode: '12moves', bet: 100, own: 'red', winnerColor: 'Tie', scores: { red: 44, yellow: 44 } },
+  { id: 'ludo-result-moves-free-draw', title: 'Result, 12-move room free match: a draw', kind: 'moves', mode: '12moves', bet: 0, own: 'red', winnerColor: 'Tie', scores: { red: 44, yellow: 44 } },
 ];
 
 export const sections: GallerySection[] = [

@@ -5,6 +5,8 @@ import { QuitDialog } from './QuitDialog';
 import { ReconnectingView } from './ReconnectingView';
 import { ResultOverlay, type ResultOverlayProps } from './ResultOverlay';
 import { resultRows, resultTexts, roomPrizes } from './resultModel';
+import { prizeNumbers, roomStandings } from '../roomRules';
+import { MovesRoom } from '../roomVariant';
 import { useWayOut, WayOutAfterMs } from './useWayOut';
 import { TurnBudgetBox, AutoPilotBadge } from './BoardChrome';
 import { turnBudget } from './resultModel';
@@ -21,8 +23,9 @@ afterEach(() => {
 
 function overlay(props: Partial<ResultOverlayProps> = {}) {
   const onBackToLobby = vi.fn();
-  const prizes = roomPrizes('moves', '12moves', 100, 5);
-  const rows = resultRows('moves', ['red', 'yellow'], { red: 20, yellow: 10 }, 'red', 100, prizes);
+  const scores = { red: 20, yellow: 10 };
+  const result = roomStandings({ winnerColor: 'red', winnerName: 'Asha' }, scores, ['red', 'yellow'], '12moves', MovesRoom, prizeNumbers(100, 5));
+  const rows = resultRows('moves', result, scores, 'red', 100, false);
   render(
     <ResultOverlay
       variant="moves"
