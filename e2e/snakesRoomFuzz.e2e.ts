@@ -11,6 +11,8 @@ import { expectUnharmed, pageConnection, seedOfThisRun, sendBurst, watchLoads } 
 
 const bed = useBrowserAndDouble();
 const Pushes = 3000;
+/** One whole turn count of the snakes room. */
+const TurnCountMs = 15000;
 
 beforeEach(async () => {
   await control(bed.double, 'reset', {});
@@ -77,7 +79,9 @@ describe('snakes rooms under malformed pushes', () => {
         if (JSON.stringify(room.state) !== left && room.state.currentTurnColor === 'red' && room.pending === null) return true;
         await tapAsAPlayer(page);
         return false;
-      }, { timeout: 15000 })
+        // A burst may leave the page on a turn the server has not (a bogus push that handed the
+        // turn on): the page asks for the room again after a whole silent count, then plays.
+      }, { timeout: 15000 + TurnCountMs })
       .toBe(true);
     const start = (await serverRoom(roomId)).state;
     await page.locator(ownDie).click({ force: true, timeout: 5000 });

@@ -68,6 +68,9 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['a room id given as a number', { roomId: 7 }, { roomId: '7', gameMode: '', bet: null, color: null }],
       ['no room id: no match', { gameMode: '1v1', bet: 50 }, null],
       ['a blank room id: no match', { roomId: '' }, null],
+      ['a room id of blanks: no match', { roomId: '   ', gameMode: '1v1', bet: 0, color: 'red' }, null],
+      ['a room id of tabs and line breaks: no match', { roomId: '\t\n ' }, null],
+      ['a room id with blanks around it is kept as sent', { roomId: ' r3 ' }, { roomId: ' r3 ', gameMode: '', bet: null, color: null }],
     ],
   ],
   [
@@ -77,9 +80,19 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['no stake', { roomId: 'AB12CD' }, { roomId: 'AB12CD', mode: '', bet: null }],
       ['no room id', { mode: '1v1' }, null],
       ['a blank room id', { roomId: '' }, null],
+      ['a room id of blanks', { roomId: '  \t', mode: '1v1', bet: 0 }, null],
     ],
   ],
-  [RoomCreated, [['a code', 'QW12ER', 'QW12ER'], ['a blank code', '', null], ['a record', { code: 'x' }, null]]],
+  [
+    RoomCreated,
+    [
+      ['a code', 'QW12ER', 'QW12ER'],
+      ['a blank code', '', null],
+      ['a code of blanks', '   ', null],
+      ['a code of tabs and line breaks', '\t\r\n', null],
+      ['a record', { code: 'x' }, null],
+    ],
+  ],
   [
     RoomMembersUpdated,
     [
@@ -91,6 +104,7 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['a member that is no record', { roomId: 'R', players: [null] }, { players: [{ id: '', name: '', avatar: '', color: '' }], maxPlayers: null }],
       ['members that are no list', { roomId: 'R', players: 'all', maxPlayers: 0 }, { players: null, maxPlayers: null }],
       ['no room id', { players: [] }, null],
+      ['a room id of blanks', { roomId: '  ', players: [] }, null],
     ],
   ],
   [RoomError, [['a text', 'Room is full!', { message: 'Room is full!' }], ['a record', { error: 'x' }, { message: '' }]]],

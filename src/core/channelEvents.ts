@@ -7,6 +7,12 @@ import { coinField, fieldsOf, numberField, textField } from './replyFields';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** A room id or room code as the server sent it; one of blanks only names no room. */
+export function roomIdField(value: unknown): string | null {
+  const id = textField(value);
+  return id.trim() === '' ? null : id;
+}
+
 // ---- The connection itself (raised by the channel, not by the server's code) ----
 
 /** The channel is up: the first connection and every automatic reconnection. */
@@ -96,8 +102,8 @@ export interface MatchFoundRecord {
 /** A found match; without a room id there is no match to open. */
 export function parseMatchFound(payload: unknown): MatchFoundRecord | null {
   const fields = fieldsOf(payload);
-  const roomId = textField(fields.roomId);
-  if (!roomId) return null;
+  const roomId = roomIdField(fields.roomId);
+  if (roomId === null) return null;
   return {
     roomId,
     gameMode: textField(fields.gameMode),
@@ -129,7 +135,7 @@ export const StartRoomGame = defineSend<{ roomId: string }>('start-room-game');
 
 /** The code of the room this player opened; a blank one is none. */
 export function parseRoomCreated(payload: unknown): string | null {
-  return textField(payload) || null;
+  return roomIdField(payload);
 }
 
 export const RoomCreated = definePush('room-created', parseRoomCreated);
@@ -163,7 +169,7 @@ function memberOf(value: unknown): RoomMember {
 /** A members update; null for one without a room id, which changes nothing. */
 export function parseMembersUpdate(payload: unknown): RoomMembersUpdate | null {
   const fields = fieldsOf(payload);
-  if (!textField(fields.roomId)) return null;
+  if (roomIdField(fields.roomId) === null) return null;
   const seats = numberField(fields.maxPlayers);
   return {
     players: Array.isArray(fields.players) ? fields.players.map(memberOf) : null,
@@ -183,8 +189,8 @@ export interface PlayerJoinedRecord {
 /** A private room is ready; without a room id there is nothing to open. */
 export function parsePlayerJoined(payload: unknown): PlayerJoinedRecord | null {
   const fields = fieldsOf(payload);
-  const roomId = textField(fields.roomId);
-  if (!roomId) return null;
+  const roomId = roomIdField(fields.roomId);
+  if (roomId === null) return null;
   return { roomId, mode: textField(fields.mode), bet: numberField(fields.bet) };
 }
 

@@ -1,6 +1,7 @@
 // A game to show, as one typed record from the view that starts it (the lobby, a tournament,
 // a resume) to the screen the root mounts for it.
-import { GameModeKeys, gameScreenOf, SnakesKeyPrefix, SnakesOnlineModes, type GameScreen, type SeatColor } from './gameVocabulary';
+import type { FindMatchRequest } from './channelEvents';
+import { GameModeKeys, gameScreenOf, SnakesKeyPrefix, SnakesOnlineModes, type FindMatchEvent, type GameScreen, type SeatColor } from './gameVocabulary';
 import { LocalKeys, writeLocal } from './storageKeys';
 
 /** What the Ludo screens read of the match they open (stored under `currentGameData`). */
@@ -11,12 +12,25 @@ export interface CurrentGameRecord {
   category: 'online' | 'friends';
 }
 
-/** An online match the server found or a private room that is ready. */
+/**
+ * A search for an opponent that the game screen sends itself (a tournament match): only the
+ * screen's room client hears the server's answer, and an opponent already waiting makes that
+ * answer come at once, so it goes out once the client listens.
+ */
+export interface MatchSearch {
+  event: FindMatchEvent;
+  request: FindMatchRequest;
+}
+
+/**
+ * An online match the server found, a private room that is ready, or a tournament match whose
+ * room is still to be found (`roomId` empty, `search` set).
+ */
 export type OnlineLaunch =
-  | { game: 'chess'; roomId: string; bet: number; timeMode: string }
-  | { game: 'snakes'; roomId: string; format: string; bet: number }
+  | { game: 'chess'; roomId: string; bet: number; timeMode: string; search?: MatchSearch }
+  | { game: 'snakes'; roomId: string; format: string; bet: number; search?: MatchSearch }
   /** `record` is null when it is in storage already (a resumed match). */
-  | { game: 'ludo'; roomId: string; mode: string; record: CurrentGameRecord | null };
+  | { game: 'ludo'; roomId: string; mode: string; record: CurrentGameRecord | null; search?: MatchSearch };
 
 /** A practice game against the computer. */
 export type PracticeLaunch =

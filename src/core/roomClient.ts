@@ -3,6 +3,10 @@
 // state where handlers registered once can read it, carries out the effects, and owns the
 // timers, which die with the screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RealtimeChannel } from './channelTypes';
+import { sendOn } from './channelContract';
+import { FindMatchEvents } from './channelEvents';
+import type { MatchSearch } from './gameLaunch';
 import { useLatest } from './hooks';
 
 /** What one step of a room gives: the next state and what the hook is to do about it. */
@@ -80,4 +84,20 @@ export function useRoom<S, I, E>(
   }, []);
 
   return useMemo(() => ({ state, current, dispatch, later, track, alive }), [state, dispatch, later, track]);
+}
+
+/**
+ * The search a screen was opened with, sent at most once. The screen calls the returned function
+ * right after registering its listeners: with an opponent already waiting the server answers at
+ * once, and an answer that comes before anything listens is lost.
+ */
+export function useSearchOnceListening(channel: RealtimeChannel, search: MatchSearch | undefined): () => void {
+  const sent = useRef(false);
+  const latest = useLatest(search);
+  return useCallback(() => {
+    const wanted = latest.current;
+    if (!wanted || sent.current) return;
+    sent.current = true;
+    sendOn(channel, FindMatchEvents[wanted.event], wanted.request);
+  }, [channel, latest]);
 }

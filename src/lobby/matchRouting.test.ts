@@ -34,6 +34,9 @@ describe('a found match', () => {
     ['a payload that is no record', 'oops', ludo, null],
     ['an empty payload', {}, ludo, null],
     ['a blank room id', { roomId: '', gameMode: '1v1' }, ludo, null],
+    ['a room id of blanks', { roomId: '   ', gameMode: '1v1', bet: 0, color: 'red' }, ludo, null],
+    ['a snakes room id of tabs and line breaks', { roomId: '\t\n', gameMode: 'snakes-classic' }, snakes, null],
+    ['a chess room id of blanks', { roomId: ' ', gameMode: 'online-chess' }, chess, null],
     ['a room id that is no text', { roomId: { id: 1 } }, chess, null],
     ['a game this app does not have', { roomId: 'r9', gameMode: 'carrom-1v1' }, ludo, null],
     ['a snakes mode this app does not have', { roomId: 'r9', gameMode: 'snakes-blitz' }, snakes, null],
@@ -46,6 +49,8 @@ describe('a found match', () => {
 describe('a ready private room', () => {
   test.each<[string, unknown, RoutingState, MatchHandoff | null]>([
     ['without a room id nothing opens', { mode: '1v1' }, ludo, null],
+    ['a room id of blanks opens nothing', { roomId: '   ', mode: '1v1' }, ludo, null],
+    ['a chess room id of blanks opens nothing', { roomId: ' \t', mode: 'chess-classic' }, chess, null],
     ['a payload that is no record', null, chess, null],
     ['a Ludo mode this app does not have', { roomId: 'P9', mode: 'carrom' }, ludo, null],
     ['a snakes mode this app does not have', { roomId: 'P9', mode: 'snakes-blitz' }, ludo, null],

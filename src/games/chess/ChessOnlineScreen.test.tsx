@@ -213,6 +213,25 @@ describe('online chess screen drawing', { timeout: 15000 }, () => {
     window.removeEventListener('force-wallet-sync', syncs);
   });
 
+  test('a tournament match asks for its state, listens, then searches once', async () => {
+    const { token } = (await control(double.current, 'players', { uid: 'uid_asha', username: 'Asha' })) as { token: string };
+    for (const [k, v] of Object.entries({ token, uid: 'uid_asha', username: 'Asha' })) localStorage.setItem(k, v);
+    const channel = new FakeChannel({ connected: true }).install();
+    const heardAtSearch: number[] = [];
+    const emit = channel.emit.bind(channel);
+    channel.emit = (event, payload) => {
+      if (event === 'find-chess-match') heardAtSearch.push(channel.listenerCount('chess-sync-all'));
+      emit(event, payload);
+    };
+    const request = { username: 'Asha', mode: '5min', bet: 0, avatar: '' };
+    const view = render(<ChessOnlineScreen roomId="" betAmount={0} search={{ event: 'find-chess-match', request }} onExit={() => undefined} />);
+    expect(channel.emitted.map((e) => e.event)).toEqual(['get-chess-state', 'find-chess-match']);
+    expect(channel.sent('find-chess-match')).toEqual([request]);
+    expect(heardAtSearch).toEqual([1]);
+    view.rerender(<ChessOnlineScreen roomId="" betAmount={0} search={{ event: 'find-chess-match', request }} onExit={() => undefined} />);
+    expect(channel.sent('find-chess-match')).toHaveLength(1);
+  });
+
   test('a side the profiles leave out is the opponent of its bar: the fixed card, no request', async () => {
     await shown([['chess-profiles', { w: { username: 'Asha' } }]]);
     const bar = screen.getByTestId('opponent-bar');

@@ -1,5 +1,6 @@
 // An online chess match: the server referees; this screen draws its state and sends the player's moves.
 import type { MouseEvent } from 'react';
+import type { MatchSearch } from '../../core/gameLaunch';
 import { playSound } from '../../core/sound';
 import { triggerHaptic } from '../../core/haptics';
 import { ChatBar } from '../../widgets/emotes/ChatBar';
@@ -38,6 +39,8 @@ export interface ChessOnlineScreenProps {
   betAmount?: number;
   /** Time mode; the server's clocks govern. */
   mode?: string;
+  /** A tournament match: the search the screen sends once it listens. */
+  search?: MatchSearch;
   onExit: () => void;
 }
 
@@ -106,10 +109,10 @@ function PlayerBar({ state, side, name, avatar, own, onOpen }: BarProps) {
   );
 }
 
-export default function ChessOnlineScreen({ roomId, betAmount = 10, onExit }: ChessOnlineScreenProps) {
+export default function ChessOnlineScreen({ roomId, betAmount = 10, search, onExit }: ChessOnlineScreenProps) {
   useStyleSheet('tovrik-chess', chessCss);
   useStyleSheet('tovrik-chess-online', onlineCss);
-  const { state, actions, username, avatar, opponent } = useChessRoom({ roomId, onExit });
+  const { state, actions, username, avatar, opponent } = useChessRoom({ roomId, search, onExit });
   const [mirror, changeMirror] = usePreferenceMirror();
   const prize = prizeOf(state, betAmount);
   const own = state.ownSide;

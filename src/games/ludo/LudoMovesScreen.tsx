@@ -18,7 +18,7 @@ const look: RoomLook = {
   hudIcons: MovesHudIcons,
 };
 
-export default function LudoMovesScreen({ propRoomId, isReconnecting, gameData, maxMoves, is20Moves }: LudoMovesScreenProps) {
-  const room = useLudoRoom({ variant: MovesRoom, propRoomId, isReconnecting, gameData, maxMoves, is20Moves });
+export default function LudoMovesScreen({ propRoomId, isReconnecting, gameData, search, maxMoves, is20Moves }: LudoMovesScreenProps) {
+  const room = useLudoRoom({ variant: MovesRoom, propRoomId, isReconnecting, gameData, search, maxMoves, is20Moves });
   return <LudoRoomScreen room={room} look={is20Moves ? { ...look, title: 'Ludo 20 Moves' } : look} />;
 }

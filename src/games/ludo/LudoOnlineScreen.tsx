@@ -9,7 +9,7 @@ export type LudoOnlineScreenProps = LudoRoomProps;
 
 const look: RoomLook = { variant: 'classic', title: 'Ludo Online', sheetId: 'ludo-online-screen', icons: ClassicIcons };
 
-export default function LudoOnlineScreen({ propRoomId, isReconnecting, gameData }: LudoOnlineScreenProps) {
-  const room = useLudoRoom({ variant: ClassicRoom, propRoomId, isReconnecting, gameData });
+export default function LudoOnlineScreen({ propRoomId, isReconnecting, gameData, search }: LudoOnlineScreenProps) {
+  const room = useLudoRoom({ variant: ClassicRoom, propRoomId, isReconnecting, gameData, search });
   return <LudoRoomScreen room={room} look={look} />;
 }

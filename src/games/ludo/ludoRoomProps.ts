@@ -1,3 +1,5 @@
+import type { MatchSearch } from '../../core/gameLaunch';
+
 /** The stored record of a Ludo match: `currentGameData`. */
 export interface CurrentGameRecord {
   mode: string;
@@ -13,4 +15,6 @@ export interface LudoRoomProps {
   isReconnecting: boolean;
   /** Never handed by the root; the screen reads `currentGameData`. */
   gameData?: CurrentGameRecord;
+  /** A tournament match: the search the screen sends once it listens for its answer. */
+  search?: MatchSearch;
 }

@@ -2,6 +2,7 @@
 // intro, the mode badge, the prize banner, chat and stickers, the settings, the leave dialog,
 // profile cards and the result.
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { MatchSearch } from '../../core/gameLaunch';
 import type { SeatColor } from '../../core/gameVocabulary';
 import { triggerHaptic } from '../../core/haptics';
 import { usePageEvent } from '../../core/hooks';
@@ -30,6 +31,8 @@ export interface SnakesOnlineScreenProps {
   mode?: string;
   /** Never handed by the root. */
   format?: string;
+  /** A tournament match: the search the screen sends once it listens. */
+  search?: MatchSearch;
   onExit: () => void;
 }
 
@@ -65,9 +68,9 @@ export function resultRows(s: SnakesRoomState): ResultRow[] {
   return other.score > own.score ? [other, own] : [own, other];
 }
 
-export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12moves', format = 'turbo', onExit }: SnakesOnlineScreenProps) {
+export default function SnakesOnlineScreen({ roomId, betAmount = 50, mode = '12moves', format = 'turbo', search, onExit }: SnakesOnlineScreenProps) {
   useStyleSheet('snakes-screen', screenCss, 'screen');
-  const room = useSnakesRoom({ roomId, betAmount, mode, format, onExit });
+  const room = useSnakesRoom({ roomId, betAmount, mode, format, search, onExit });
   const { state: s } = room;
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);

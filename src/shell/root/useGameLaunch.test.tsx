@@ -60,15 +60,15 @@ describe('tournament launch', () => {
     ['Ludo 4 Player 12 Moves', 'find-match', '12moves', { game: 'ludo', mode: '12moves', roomId: '' }, true],
     ['Chess Blitz', 'find-chess-match', '5min', { game: 'chess', timeMode: '5min', bet: 0, roomId: '' }, false],
     ['', 'find-match', '1v1', { game: 'ludo', mode: '1v1', roomId: '' }, true],
-  ])('%j shows its game at once and searches with no entry fee', (gameMode, event, mode, launch, ludo) => {
+  ])('%j shows its game at once and hands it the search with no entry fee', (gameMode, event, mode, launch, ludo) => {
     localStorage.setItem('avatar', 'https://img.example.com/r.png');
     const { channel, hook } = launcher();
     act(() => hook.result.current.resume('old_room', '4p'));
     act(() => hook.result.current.launchTournamentMatch({ _id: 't_9', name: 'Sunday Cup', gameMode }));
-    expect(hook.result.current.launch).toMatchObject({ shown: launch, isReconnecting: false });
-    expect(channel.emitted).toEqual([
-      { event, payload: { username: 'Ravi', mode, bet: 0, avatar: 'https://img.example.com/r.png' } },
-    ]);
+    const search = { event, request: { username: 'Ravi', mode, bet: 0, avatar: 'https://img.example.com/r.png' } };
+    expect(hook.result.current.launch).toMatchObject({ shown: { ...launch, search }, isReconnecting: false });
+    // Only the game's screen hears the answer: it searches once it listens.
+    expect(channel.emitted).toEqual([]);
     expect(localStorage.getItem('activeTournamentId')).toBe('t_9');
     expect(localStorage.getItem('activeTournamentName')).toBe('Sunday Cup');
     expect(localStorage.getItem('currentGameData')).toBe(ludo ? JSON.stringify({ mode, bet: 0, category: 'online' }) : null);
@@ -78,7 +78,8 @@ describe('tournament launch', () => {
   test('without a stored picture the avatar is empty text; odd fields do not crash', () => {
     const { channel, hook } = launcher();
     act(() => hook.result.current.launchTournamentMatch({ _id: 12 as unknown as string, name: undefined as unknown as string }));
-    expect(channel.sent('find-match')).toEqual([{ username: 'Ravi', mode: '1v1', bet: 0, avatar: '' }]);
+    expect(hook.result.current.launch.shown).toMatchObject({ search: { event: 'find-match', request: { username: 'Ravi', mode: '1v1', bet: 0, avatar: '' } } });
+    expect(channel.emitted).toEqual([]);
     expect(localStorage.getItem('activeTournamentId')).toBe('12');
     expect(localStorage.getItem('activeTournamentName')).toBe('');
   });

@@ -1,9 +1,7 @@
 // The game shown over the tabs: the launches of the lobby, the tournaments tab and a resume.
 import { useCallback, useState } from 'react';
-import { realtimeChannel } from '../../core/channel';
-import { sendOn } from '../../core/channelContract';
-import { FindMatchEvents } from '../../core/channelEvents';
-import { gameKeyOf, isPlayableLaunch, writeCurrentGameData, type GameLaunch } from '../../core/gameLaunch';
+import type { FindMatchRequest } from '../../core/channelEvents';
+import { gameKeyOf, isPlayableLaunch, writeCurrentGameData, type GameLaunch, type MatchSearch } from '../../core/gameLaunch';
 import { TournamentModeRules } from '../../core/gameVocabulary';
 import { useLatest } from '../../core/hooks';
 import { readPlayerSession } from '../../core/playerSession';
@@ -12,14 +10,13 @@ import { LocalKeys, removeLocal, writeLocal } from '../../core/storageKeys';
 import type { Tournament } from '../../competitions/tournamentRecord';
 import { InitialGameLaunch, launched, resumedLaunch } from './gameLaunch';
 
-/** The game a tournament's mode plays, with no room yet and no entry fee. */
-function tournamentLaunch(gameMode: unknown): { launch: GameLaunch; findEvent: keyof typeof FindMatchEvents; mode: string } {
-  const rule = TournamentModeRules(gameMode);
-  const { mode, findEvent } = rule;
-  if (rule.game === 'chess') return { launch: { game: 'chess', roomId: '', bet: 0, timeMode: mode }, findEvent, mode };
-  if (rule.game === 'snakes') return { launch: { game: 'snakes', roomId: '', format: mode, bet: 0 }, findEvent, mode };
-  const record = { mode, bet: 0, category: 'online' } as const;
-  return { launch: { game: 'ludo', roomId: '', mode, record }, findEvent, mode };
+/** The game a tournament's mode plays, with no room yet and no entry fee; its screen sends the search. */
+function tournamentLaunch(gameMode: unknown, request: Omit<FindMatchRequest, 'mode' | 'bet'>): GameLaunch {
+  const { game, mode, findEvent } = TournamentModeRules(gameMode);
+  const search: MatchSearch = { event: findEvent, request: { ...request, mode, bet: 0 } };
+  if (game === 'chess') return { game: 'chess', roomId: '', bet: 0, timeMode: mode, search };
+  if (game === 'snakes') return { game: 'snakes', roomId: '', format: mode, bet: 0, search };
+  return { game: 'ludo', roomId: '', mode, record: { mode, bet: 0, category: 'online' }, search };
 }
 
 export function useGameLaunch(sessionUser: string | null) {
@@ -38,21 +35,18 @@ export function useGameLaunch(sessionUser: string | null) {
     setLaunch(launched(game));
   }, []);
 
-  /** Shows the tournament's game at once and asks the server for an opponent with no entry fee. */
+  /**
+   * Shows the tournament's game at once; its screen asks the server for an opponent with no
+   * entry fee as soon as it listens for the answer.
+   */
   const launchTournamentMatch = useCallback(
     (tournament: Tournament) => {
       const record = fieldsOf(tournament);
       writeLocal(LocalKeys.activeTournamentId, textField(record._id));
       writeLocal(LocalKeys.activeTournamentName, textField(record.name));
-      const { launch: game, findEvent, mode } = tournamentLaunch(record.gameMode);
+      const game = tournamentLaunch(record.gameMode, { username: user.current ?? '', avatar: readPlayerSession().avatar ?? '' });
       if (game.game === 'ludo' && game.record) writeCurrentGameData(game.record);
       setLaunch(launched(game));
-      sendOn(realtimeChannel, FindMatchEvents[findEvent], {
-        username: user.current ?? '',
-        mode,
-        bet: 0,
-        avatar: readPlayerSession().avatar ?? '',
-      });
     },
     [user],
   );

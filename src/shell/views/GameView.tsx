@@ -28,18 +28,19 @@ function GameScreen({ game, isReconnecting, onLeave, onLeaveOnline }: GameViewPr
       return <LudoVsComputerScreen mode={game.mode} playerColor={game.color} />;
     case 'ludo': {
       const screen = screenOfLaunch(game);
-      if (screen === 'ludo-moves') return <LudoMovesScreen propRoomId={game.roomId} isReconnecting={isReconnecting} />;
-      if (screen === 'ludo-20moves') return <Ludo20MovesScreen propRoomId={game.roomId} isReconnecting={isReconnecting} />;
-      if (screen === 'ludo-online') return <LudoOnlineScreen propRoomId={game.roomId} isReconnecting={isReconnecting} />;
+      const props = { propRoomId: game.roomId, isReconnecting, search: game.search };
+      if (screen === 'ludo-moves') return <LudoMovesScreen {...props} />;
+      if (screen === 'ludo-20moves') return <Ludo20MovesScreen {...props} />;
+      if (screen === 'ludo-online') return <LudoOnlineScreen {...props} />;
       // A mode that names no Ludo screen: the view stays empty until the app restarts.
       return null;
     }
     case 'chess':
-      return <ChessOnlineScreen roomId={game.roomId} betAmount={game.bet} mode={game.timeMode} onExit={onLeaveOnline} />;
+      return <ChessOnlineScreen roomId={game.roomId} betAmount={game.bet} mode={game.timeMode} search={game.search} onExit={onLeaveOnline} />;
     case 'chess-computer':
       return <ChessVsComputerScreen difficulty={game.difficulty} onExit={onLeave} />;
     case 'snakes':
-      return <SnakesOnlineScreen roomId={game.roomId} betAmount={game.bet} mode={game.format} onExit={onLeaveOnline} />;
+      return <SnakesOnlineScreen roomId={game.roomId} betAmount={game.bet} mode={game.format} search={game.search} onExit={onLeaveOnline} />;
     case 'snakes-computer':
       return <SnakesVsComputerScreen onExit={onLeave} />;
   }

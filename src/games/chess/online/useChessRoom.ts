@@ -2,6 +2,7 @@
 // out the effects; the core room hook keeps the current state where those handlers read it.
 import { useEffect, useMemo, useRef } from 'react';
 import { apiRequest, isNetworkError } from '../../../core/api';
+import type { MatchSearch } from '../../../core/gameLaunch';
 import { realtimeChannel } from '../../../core/channel';
 import { sendOn } from '../../../core/channelContract';
 import { triggerHaptic } from '../../../core/haptics';
@@ -9,7 +10,7 @@ import { usePageEvent } from '../../../core/hooks';
 import { firePageEvent, PageEvents } from '../../../core/pageEvents';
 import { commissionFrom } from '../../../core/prizeRules';
 import { fieldsOf } from '../../../core/replyFields';
-import { useRoom } from '../../../core/roomClient';
+import { useRoom, useSearchOnceListening } from '../../../core/roomClient';
 import { playSound } from '../../../core/sound';
 import { playerKey, readPlayerSession, SessionFields, usePlayerSession, writeSessionFields } from '../../../core/playerSession';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
@@ -30,6 +31,8 @@ import { barProfile, fixedCard, isFixedCardName, opponentSide, profileName, stat
 
 export interface ChessRoomOptions {
   roomId: string;
+  /** A tournament match: sent once the room's handlers listen. */
+  search?: MatchSearch;
   onExit: () => void;
 }
 
@@ -46,7 +49,7 @@ const failedReply = (reply: unknown): boolean => isNetworkError(reply) || fields
 /** The current time in milliseconds plus a random fraction. */
 const bubbleId = (): number => Date.now() + Math.random();
 
-export function useChessRoom({ roomId, onExit }: ChessRoomOptions) {
+export function useChessRoom({ roomId, search, onExit }: ChessRoomOptions) {
   const session = usePlayerSession();
   const username = session.username || 'Player';
   const avatar = session.avatar;
@@ -58,6 +61,7 @@ export function useChessRoom({ roomId, onExit }: ChessRoomOptions) {
     (effect) => carryOut(effect),
   );
   const { state, current, dispatch, later } = room;
+  const sendSearch = useSearchOnceListening(realtimeChannel, search);
   const exit = useRef(onExit);
   useEffect(() => {
     exit.current = onExit;
@@ -112,6 +116,8 @@ export function useChessRoom({ roomId, onExit }: ChessRoomOptions) {
     sendOn(channel, GetChessState, { roomId: ctx.roomId, username: ctx.username });
 
     for (const push of RoomPushSteps) push.subscribe(channel, (step) => dispatch({ type: 'push', step, bubbleId: bubbleId() }));
+    // A tournament match: the search goes out once the room's answers are heard.
+    sendSearch();
 
     const vsTimer = setTimeout(() => dispatch({ type: 'vs-over' }), VsPhaseMs);
     return () => {
@@ -119,7 +125,7 @@ export function useChessRoom({ roomId, onExit }: ChessRoomOptions) {
       clearTimeout(vsTimer);
       for (const push of RoomPushSteps) channel.off(push.name);
     };
-  }, [ctx, dispatch]);
+  }, [ctx, dispatch, sendSearch]);
 
   usePageEvent(PageEvents.triggerGameBack, () => dispatch({ type: 'back-press', at: Date.now() }));
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FakeChannel } from '../../../test/fakeChannel';
 import { realtimeChannel } from '../../../core/channel';
+import type { MatchSearch } from '../../../core/gameLaunch';
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 import { readPlayerSession } from '../../../core/playerSession';
 import type { GallerySection } from '../../../test/gallery/types';
@@ -76,13 +77,11 @@ function StaticHud({ state, mode }: { state: LudoRoomState; mode: string }) {
 function LiveRoom() {
   const params = new URLSearchParams(window.location.search);
   const propRoomId = params.get('room') ?? '';
-  const room = useLudoRoom({ variant: params.get('moves') ? MovesRoom : ClassicRoom, propRoomId, isReconnecting: params.has('reconnecting') });
-  useEffect(() => {
-    realtimeChannel.connect();
-    if (propRoomId === '') {
-      realtimeChannel.emit('find-match', { username: readPlayerSession().username, mode: '1v1', bet: 100, avatar: '' });
-    }
-  }, [propRoomId]);
+  const [search] = useState<MatchSearch | undefined>(() =>
+    propRoomId === '' ? { event: 'find-match', request: { username: readPlayerSession().username ?? 'Player', mode: '1v1', bet: 100, avatar: '' } } : undefined,
+  );
+  const room = useLudoRoom({ variant: params.get('moves') ? MovesRoom : ClassicRoom, propRoomId, isReconnecting: params.has('reconnecting'), search });
+  useEffect(() => realtimeChannel.connect(), []);
   const { state } = room;
   return (
     <div>

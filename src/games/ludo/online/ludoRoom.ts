@@ -1,5 +1,6 @@
 // What an online Ludo screen hands its room client and gets back from it (`useLudoRoom`).
 import type { RealtimeChannel } from '../../../core/channel';
+import type { MatchSearch } from '../../../core/gameLaunch';
 import type { SeatColor } from '../../../core/gameVocabulary';
 import type { CurrentGameRecord } from '../ludoRoomProps';
 import type { LudoPositions } from '../rules';
@@ -12,6 +13,8 @@ export interface LudoRoomOptions {
   propRoomId: string;
   isReconnecting: boolean;
   gameData?: CurrentGameRecord;
+  /** A tournament match: sent once the subscription listens for `match-found`. */
+  search?: MatchSearch;
   maxMoves?: number;
   is20Moves?: boolean;
   /** Tests hand a fake; screens use the app's channel. */

@@ -111,6 +111,28 @@ describe('joining the room', () => {
     expect(hook.result.current.ownColour).toBe('yellow');
   });
 
+  test.each([
+    ['classic', ClassicRoom, '1v1'],
+    ['move-budget', MovesRoom, '12moves'],
+  ] as const)('a %s tournament match searches once it hears match-found, and an answer that comes at once opens the room', (_name, variant, mode) => {
+    localStorage.setItem(LocalKeys.currentGameData, JSON.stringify({ mode, bet: 0, category: 'online' }));
+    const request = { username: 'Asha', mode, bet: 0, avatar: '' };
+    // An opponent already waits: the server answers the search before anything else happens.
+    const emit = channel.emit.bind(channel);
+    channel.emit = (event, payload) => {
+      emit(event, payload);
+      if (event === 'find-match') channel.receive('match-found', { roomId: 'room_T', gameMode: mode, bet: 0, color: 'red' });
+    };
+    const hook = open({ variant, propRoomId: '', search: { event: 'find-match', request } });
+    expect(sent('find-match')).toEqual([request]);
+    expect(hook.result.current.state.roomId).toBe('room_T');
+    expect(sent('rejoin-room')).toContainEqual({ roomId: 'room_T', username: 'Asha' });
+    expect(localStorage.getItem(LocalKeys.activeRoomId)).toBe('room_T');
+    advance(1000);
+    // The subscription is rebuilt for the room; the search stays the one sent.
+    expect(sent('find-match')).toHaveLength(1);
+  });
+
   test('the network back: connect and rejoin; lost: the offline flag', async () => {
     const hook = open();
     await settle();

@@ -23,7 +23,7 @@ import { listenToService } from '../../../core/platform/listen';
 import { networkStatusService } from '../../../core/platform/networkStatus';
 import { readPlayerSession } from '../../../core/playerSession';
 import { restartApp } from '../../../core/restart';
-import { useRoom, type RoomTimer } from '../../../core/roomClient';
+import { useRoom, useSearchOnceListening, type RoomTimer } from '../../../core/roomClient';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
 import { playSound } from '../../../core/sound';
 import { ludoColoursInPlay } from '../rules';
@@ -79,6 +79,7 @@ function pushHistoryEntry(): void {
 export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   const { variant, propRoomId, isReconnecting, gameData, maxMoves, is20Moves } = options;
   const channel = options.channel ?? realtimeChannel;
+  const sendSearch = useSearchOnceListening(channel, options.search);
 
   // Read once when the screen opens.
   const [opening] = useState(() => ({
@@ -185,6 +186,8 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       };
       offs.push(channel.on(LudoRoomPushes[key].name, handler));
     }
+    // A tournament match: the search goes out now that `match-found` is heard.
+    sendSearch();
     let syncTimer: RoomTimer | null = null;
     if (channel.connected && roomId !== '') rejoin();
     else if (propRoomId !== '') syncTimer = setTimeout(() => sendOn(channel, LudoRoomSends.requestSync, username), RequestSyncDelayMs);
@@ -192,7 +195,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       if (syncTimer !== null) clearTimeout(syncTimer);
       for (const off of offs) off();
     };
-  }, [channel, roomId, username, propRoomId, rebuildKey, rejoin, dispatch, variant.handlesPlayerJoined, variant.handlesMovesUpdate]);
+  }, [channel, roomId, username, propRoomId, rebuildKey, rejoin, sendSearch, dispatch, variant.handlesPlayerJoined, variant.handlesMovesUpdate]);
 
   // Network lost and back.
   useEffect(

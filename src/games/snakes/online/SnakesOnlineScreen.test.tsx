@@ -248,6 +248,54 @@ describe('a connection that comes back', () => {
   });
 });
 
+describe('a stale turn', () => {
+  const joinOf = { roomId: 'room_9', username: 'Guest', avatar: null, betAmount: 50, mode: '12moves', format: 'turbo' };
+
+  test("a replayed move that hands my turn away: after a full silent count the same join goes out, and the server's state gives my turn back", () => {
+    open();
+    advance(3200);
+    push('snakes-state-update', state('red', { positions: { red: [9, 0], green: [5, 0] } }));
+    advance(4000);
+    push('snakes-move-made', { move: { pawnIndex: 0, fromPos: 0, targetPos: 5, finalPos: 5, eventType: 'normal', color: 'green' }, ...state('green', { positions: { red: [3, 0], green: [5, 0] } }) });
+    expect(screen.getByTestId('snk-bar-own').querySelector('[data-look="waiting"]')).toBeNull();
+    advance(14999);
+    expect(channel.sent('snakes-join-room')).toEqual([joinOf]);
+    expect(channel.sent('snakes-turn-timeout')).toEqual([]);
+    advance(1);
+    expect(channel.sent('snakes-join-room')).toEqual([joinOf, joinOf]);
+    push('snakes-assigned-color', { color: 'red' });
+    push('snakes-state-update', state('red', { positions: { red: [9, 0], green: [5, 0] } }));
+    expect(screen.getByTestId('snk-anchor-red-0').getAttribute('data-tile')).toBe('9');
+    fireEvent.click(screen.getByTestId('snk-bar-own').querySelector('[data-look="waiting"]')!);
+    expect(channel.sent('snakes-roll-dice')).toEqual([{ roomId: 'room_9' }]);
+  });
+});
+
+describe('a tournament match', () => {
+  const search = { event: 'find-snakes-match', request: { username: 'Guest', mode: '12moves', bet: 0, avatar: '' } } as const;
+
+  test('searches once its handlers listen, after its join, and not again when seated green', () => {
+    const heardAtSearch: number[] = [];
+    const emit = channel.emit.bind(channel);
+    channel.emit = (event, payload) => {
+      if (event === 'find-snakes-match') heardAtSearch.push(channel.listenerCount('snakes-state-update'));
+      emit(event, payload);
+    };
+    open({ roomId: '', betAmount: 0, search });
+    expect(channel.emitted.map((e) => e.event)).toEqual(['snakes-join-room', 'find-snakes-match']);
+    expect(channel.sent('find-snakes-match')).toEqual([search.request]);
+    expect(heardAtSearch).toEqual([1]);
+    push('snakes-assigned-color', { color: 'green' });
+    expect(channel.sent('snakes-join-room')).toHaveLength(2);
+    expect(channel.sent('find-snakes-match')).toHaveLength(1);
+  });
+
+  test('a screen opened without a search sends none', () => {
+    open();
+    expect(channel.emitted.map((e) => e.event)).toEqual(['snakes-join-room']);
+  });
+});
+
 describe('the mode badge', () => {
   test.each<[string, string, number | undefined, string, number | null, string]>([
     ['classic', 'turbo', undefined, 'CLASSIC', null, 'green'],

@@ -114,22 +114,64 @@ describe('the die', () => {
   });
 });
 
+/** Ticks the count `n` times; the sends of each tick, in order. */
+function tickOn(start: SnakesRoomState, n: number): { state: SnakesRoomState; counts: number[]; sent: RoomEffect[][] } {
+  let s = start;
+  const counts: number[] = [];
+  const sent: RoomEffect[][] = [];
+  for (let i = 0; i < n; i++) {
+    const r = stepRoom(s, { type: 'tick' });
+    s = r.state;
+    counts.push(s.count);
+    sent.push(sends(r.effects));
+  }
+  return { state: s, counts, sent };
+}
+
 describe('the turn count', () => {
-  test.each<[string, SeatColor, number]>([
-    ['my turn sends a timeout on the fifteenth tick', 'red', 1],
-    ["the opponent's turn cycles and sends nothing", 'green', 0],
-  ])('%s', (_, turn, sent) => {
-    let s = state({ gameState: gs(turn) });
-    const counts: number[] = [];
-    const effects: RoomEffect[] = [];
-    for (let i = 0; i < 15; i++) {
-      const r = stepRoom(s, { type: 'tick' });
-      s = r.state;
-      counts.push(s.count);
-      effects.push(...r.effects);
-    }
+  test.each<[string, Partial<SnakesRoomState>, RoomEffect[]]>([
+    ['my turn sends a timeout on the fifteenth tick', { gameState: gs('red') }, [{ kind: 'send', event: 'timeout' }]],
+    // Only the side to move reports a missed turn: a silent opponent's turn may be a stale one here.
+    ["the opponent's turn asks for the room's state again on the fifteenth tick", { gameState: gs('green') }, [{ kind: 'send', event: 'join' }]],
+    ['seated green, the opponent is red', { ownColor: 'green', gameState: gs('red') }, [{ kind: 'send', event: 'join' }]],
+    ['seated green, my own turn', { ownColor: 'green', gameState: gs('green') }, [{ kind: 'send', event: 'timeout' }]],
+    ['a result already known: nothing left to ask', { gameState: gs('green'), result: { winnerColor: 'red', finalScores: {}, scores: null } }, []],
+  ])('%s', (_, patch, last) => {
+    const { counts, sent } = tickOn(state(patch), 15);
     expect(counts).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 15]);
-    expect(sends(effects)).toHaveLength(sent);
+    expect(sent.slice(0, 14).flat()).toEqual([]);
+    expect(sent[14]).toEqual(last);
+  });
+
+  test("an opponent who stays silent is asked after once every full count", () => {
+    const { sent } = tickOn(state({ gameState: gs('green') }), 45);
+    expect(sent.map((s, i) => (s.length ? i + 1 : 0)).filter(Boolean)).toEqual([15, 30, 45]);
+  });
+
+  test.each<[string, RoomInput]>([
+    ['a move', { type: 'move-made', move: null, gameState: gs('green') }],
+    ['a missed turn', { type: 'timeout-event', gameState: gs('green') }],
+  ])("%s on the opponent's turn starts its count again, so nothing is asked yet", (_, push) => {
+    let s = tickOn(state({ gameState: gs('green') }), 10).state;
+    s = stepRoom(s, push).state;
+    const { sent } = tickOn(s, 14);
+    expect(sent.flat()).toEqual([]);
+    expect(tickOn(s, 15).sent[14]).toEqual([{ kind: 'send', event: 'join' }]);
+  });
+
+  test("a stale move replayed on my turn: the count runs out, the room's state is asked for, and the server's state gives my turn back", () => {
+    const server = gs('red', { positions: { red: [9, 0], green: [5, 0] }, scores: { red: 9, green: 5 }, movesRemaining: { red: 10, green: 10 } });
+    const stale = gs('green', { positions: { red: [9, 0], green: [0, 0] }, scores: { red: 9, green: 0 }, movesRemaining: { red: 10, green: 11 } });
+    let s = state({ gameState: server, count: 6 });
+    s = stepRoom(s, { type: 'move-made', move: { ...move(0, 9), color: 'red' }, gameState: stale }).state;
+    expect(canRoll(s)).toBe(false);
+    const counted = tickOn(s, 15);
+    expect(counted.sent.flat()).toEqual([{ kind: 'send', event: 'join' }]);
+    // The join's answer: the state as the server has it.
+    const after = stepRoom(counted.state, { type: 'state-update', gameState: server, boardId: null }).state;
+    expect(after.gameState).toEqual(server);
+    expect(after.lastMove).toBeNull();
+    expect(canRoll(after)).toBe(true);
   });
 
   test.each<[string, RoomInput, number]>([

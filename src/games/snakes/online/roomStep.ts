@@ -91,6 +91,8 @@ export type RoomEffect =
   | { kind: 'haptic'; name: string }
   | { kind: 'after'; ms: number; event: RoomInput }
   | { kind: 'send'; event: 'roll' }
+  /** The room's join again: the server answers with the seat, the profiles and the match as it stands. */
+  | { kind: 'send'; event: 'join' }
   | { kind: 'send'; event: 'move'; pawnIndex: number; diceValue: number }
   | { kind: 'send'; event: 'timeout' }
   | { kind: 'report'; isWin: boolean; scorePoints: number };
@@ -202,6 +204,18 @@ function clearRoll(s: SnakesRoomState): SnakesRoomState {
 function chatSide(s: SnakesRoomState, username: string): SeatColor {
   for (const [color, p] of Object.entries(s.players) as [SeatColor, WirePlayer][]) if ((p.username ?? p.name) === username) return color;
   return s.ownColor;
+}
+
+/**
+ * What a turn whose whole count ran out asks for. On the own turn the missed turn is reported.
+ * On the opponent's turn only the opponent's client reports, so a full count with no push means
+ * this page may hold a stale turn (a push replayed out of order) while the server waits for us:
+ * the room's state is asked for again. A room with a result has nothing left to ask.
+ */
+function countRunOut(s: SnakesRoomState): RoomEffect[] {
+  if (isMyTurn(s)) return [{ kind: 'send', event: 'timeout' }];
+  if (isOpponentTurn(s) && s.result === null) return [{ kind: 'send', event: 'join' }];
+  return [];
 }
 
 export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomState, RoomEffect> {
@@ -316,8 +330,7 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
     case 'tick': {
       if (s.phase !== 'game' || !s.gameState || s.gameState.isGameOver) return none(s);
       if (s.count > 1) return none({ ...s, count: s.count - 1 });
-      const effects: RoomEffect[] = s.gameState.currentTurnColor === s.ownColor ? [{ kind: 'send', event: 'timeout' }] : [];
-      return { state: { ...s, count: TurnSeconds }, effects };
+      return { state: { ...s, count: TurnSeconds }, effects: countRunOut(s) };
     }
     case 'win-rate':
       return none({ ...s, winRateText: e.text });

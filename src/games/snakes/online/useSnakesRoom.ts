@@ -1,6 +1,6 @@
 // The thin shell around the room step: it joins, listens, sends, plays the effects and runs the
 // turn count and the auto-pilot. Everything it decides comes from roomStep.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest, isNetworkError } from '../../../core/api';
 import { realtimeChannel, type RealtimeChannel } from '../../../core/channel';
 import { onPush, sendOn, type PushEvent } from '../../../core/channelContract';
@@ -9,7 +9,9 @@ import { triggerHaptic } from '../../../core/haptics';
 import { firePageEvent } from '../../../core/pageEvents';
 import { commissionFrom } from '../../../core/prizeRules';
 import { fieldsOf, numberField } from '../../../core/replyFields';
-import { useRoom } from '../../../core/roomClient';
+import type { MatchSearch } from '../../../core/gameLaunch';
+import { useLatest } from '../../../core/hooks';
+import { useRoom, useSearchOnceListening } from '../../../core/roomClient';
 import { playSound } from '../../../core/sound';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
 import { IntroMs, initialRoomState, stepRoom, type RoomEffect, type RoomInput, type SnakesRoomState } from './roomStep';
@@ -20,6 +22,8 @@ export interface SnakesRoomProps {
   betAmount: number;
   mode: string;
   format: string;
+  /** A tournament match: sent once the room's handlers listen. */
+  search?: MatchSearch;
   onExit: () => void;
   channel?: RealtimeChannel;
 }
@@ -49,7 +53,7 @@ export function winRateText(reply: unknown): string {
   return `${numberField(f.win_percentage) ?? 0}%`;
 }
 
-export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel = realtimeChannel }: SnakesRoomProps): SnakesRoom {
+export function useSnakesRoom({ roomId, betAmount, mode, format, search, onExit, channel = realtimeChannel }: SnakesRoomProps): SnakesRoom {
   const [opening] = useState(() => ({
     username: readLocal(LocalKeys.username) || 'Player',
     avatar: readLocal(LocalKeys.avatar) || '',
@@ -61,8 +65,15 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
     (fx) => carryOut(fx),
   );
   const { state, current: stateRef, dispatch, later } = room;
+  const sendSearch = useSearchOnceListening(channel, search);
   const exitRef = useRef(onExit);
   exitRef.current = onExit;
+  // The join of this screen: sent by the join step, after a reconnection and when the room fell silent.
+  const join = useMemo(
+    () => ({ roomId, username: opening.username, avatar: opening.avatar || null, betAmount, mode, format }),
+    [roomId, opening, betAmount, mode, format],
+  );
+  const joinRef = useLatest(join);
 
   function carryOut(fx: RoomEffect): void {
     const s = stateRef.current;
@@ -75,21 +86,21 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
       if (tourneyId && uid) {
         void apiRequest('/submit-tournament-match', { method: 'POST', body: JSON.stringify({ tourneyId, uid, isWin: fx.isWin, scorePoints: fx.scorePoints }) });
       }
-    } else if (fx.event === 'roll') sendOn(channel, E.rollDice, { roomId: s.config.roomId });
+    } else if (fx.event === 'join') sendOn(channel, E.joinRoom, joinRef.current);
+    else if (fx.event === 'roll') sendOn(channel, E.rollDice, { roomId: s.config.roomId });
     else if (fx.event === 'timeout') sendOn(channel, E.turnTimeout, { roomId: s.config.roomId, color: s.ownColor });
     else sendOn(channel, E.movePawn, { roomId: s.config.roomId, color: s.ownColor, pawnIndex: fx.pawnIndex, diceValue: fx.diceValue });
   }
   // The join step: again whenever the own colour changes (the server seats us as another colour).
   const ownColor = state.ownColor;
   useEffect(() => {
-    const { username, avatar } = opening;
+    const { username } = opening;
     let live = true;
     if (username !== 'Guest') {
       void apiRequest(`/get-player-stats/${encodeURIComponent(username)}`).then((reply) => {
         if (live) dispatch({ type: 'win-rate', text: winRateText(reply) });
       });
     }
-    const join = { roomId, username, avatar: avatar || null, betAmount, mode, format };
     sendOn(channel, E.joinRoom, join);
     // A new connection is a stranger to the room: after every automatic reconnection the same
     // join goes out once more, and the server answers with the seat, the profiles and the state.
@@ -110,6 +121,8 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
     listen(E.emoji, (r) => ({ type: 'emoji', ...r }));
     listen(E.chatMsg, (r) => ({ type: 'chat-msg', ...r }));
     listen(E.gameOver, (r) => ({ type: 'game-over', ...r }));
+    // A tournament match: the search goes out once the room's answers are heard.
+    sendSearch();
     const intro = setTimeout(() => dispatch({ type: 'intro-done' }), IntroMs);
     return () => {
       live = false;
@@ -119,7 +132,7 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
       // Removed by name: only one game screen is ever shown.
       for (const event of [E.assignedColor, E.profiles, E.stateUpdate, E.diceRolled, E.moveMade, E.timeoutEvent, E.emoji, E.chatMsg, E.gameOver]) channel.off(event.name);
     };
-  }, [ownColor, opening, channel, roomId, betAmount, mode, format, dispatch, stateRef]);
+  }, [ownColor, opening, channel, join, sendSearch, dispatch, stateRef]);
 
   // The turn count: restarted by every new state, own colour or phase, without resetting the count.
   const { gameState, phase } = state;
