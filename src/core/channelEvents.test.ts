@@ -68,6 +68,9 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['a room id given as a number', { roomId: 7 }, { roomId: '7', gameMode: '', bet: null, color: null }],
       ['no room id: no match', { gameMode: '1v1', bet: 50 }, null],
       ['a blank room id: no match', { roomId: '' }, null],
+      // An entry past what a room takes, or no whole number of coins, is no entry: the lobby's own stands.
+      ...[1e21, 1_000_001, -50, 50.5, 'lots'].map((bet): Row => [`a stake of ${bet}`, { roomId: 'r3', bet }, { roomId: 'r3', gameMode: '', bet: null, color: null }]),
+      ['the largest stake a room takes', { roomId: 'r3', bet: 1_000_000 }, { roomId: 'r3', gameMode: '', bet: 1_000_000, color: null }],
     ],
   ],
   [
@@ -77,6 +80,7 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['no stake', { roomId: 'AB12CD' }, { roomId: 'AB12CD', mode: '', bet: null }],
       ['no room id', { mode: '1v1' }, null],
       ['a blank room id', { roomId: '' }, null],
+      ['a stake past what a room takes', { roomId: 'AB12CD', bet: 1e21 }, { roomId: 'AB12CD', mode: '', bet: null }],
     ],
   ],
   [RoomCreated, [['a code', 'QW12ER', 'QW12ER'], ['a blank code', '', null], ['a record', { code: 'x' }, null]]],
@@ -90,10 +94,21 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ],
       ['a member that is no record', { roomId: 'R', players: [null] }, { players: [{ id: '', name: '', avatar: '', color: '' }], maxPlayers: null }],
       ['members that are no list', { roomId: 'R', players: 'all', maxPlayers: 0 }, { players: null, maxPlayers: null }],
+      // A room seats two to four: "1/1e+21" is no count of seats.
+      ...[1e21, 5, 1, 2.5].map((maxPlayers): Row => [`${maxPlayers} seats`, { roomId: 'R', maxPlayers }, { players: null, maxPlayers: null }]),
       ['no room id', { players: [] }, null],
     ],
   ],
-  [RoomError, [['a text', 'Room is full!', { message: 'Room is full!' }], ['a record', { error: 'x' }, { message: '' }]]],
+  [
+    RoomError,
+    [
+      ['a text', 'Room is full!', { message: 'Room is full!' }],
+      ['a record', { error: 'x' }, { message: '' }],
+      // A number is no message: 1e21 would be shown as "1e+21".
+      ['a number', 1e21, { message: '' }],
+      ['a small number', 404, { message: '' }],
+    ],
+  ],
   [MaintenanceWarning, [['a text', { message: 'At 2 am' }, { message: 'At 2 am' }], ['no text', { message: '' }, null]]],
   [MatchmakingLock, [['a text', { message: 'Locked' }, { message: 'Locked' }], ['no text', {}, { message: '' }]]],
   [

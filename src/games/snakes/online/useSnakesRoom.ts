@@ -12,7 +12,7 @@ import { fieldsOf, numberField } from '../../../core/replyFields';
 import { useRoom } from '../../../core/roomClient';
 import { playSound } from '../../../core/sound';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
-import { IntroMs, initialRoomState, stepRoom, type RoomEffect, type RoomInput, type SnakesRoomState } from './roomStep';
+import { IntroMs, initialRoomState, movesBudgetOf, stepRoom, type RoomEffect, type RoomInput, type SnakesRoomState } from './roomStep';
 import { SnakesRoomEvents as E } from './snakesRoomEvents';
 
 export interface SnakesRoomProps {
@@ -56,7 +56,7 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, onExit, channel
     commission: commissionFrom(readLocal(LocalKeys.adminCommission)),
   }));
   const room = useRoom<SnakesRoomState, RoomInput, RoomEffect>(
-    () => initialRoomState({ roomId, username: opening.username, avatar: opening.avatar, betAmount }, opening.commission),
+    () => initialRoomState({ roomId, username: opening.username, avatar: opening.avatar, betAmount, movesBudget: movesBudgetOf(mode, format) }, opening.commission),
     stepRoom,
     (fx) => carryOut(fx),
   );
