@@ -1,5 +1,7 @@
-// The online Ludo screens at phone widths: the 12-move room's top bar, the lobby's Ludo chips,
-// the result overlay over an open profile popup, and a board that a keyboard does not shrink.
+// The online Ludo screens at phone widths: the 12-move room's top bar, the board views of the
+// three rooms in their first seconds (prize panel open), the lobby's Ludo chips, the result
+// overlay over an open profile popup, a board that a keyboard does not shrink, and the intro's
+// way out.
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -60,6 +62,82 @@ describe('12-move room top bar', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+const PhoneSizes = [
+  [360, 640],
+  [360, 700],
+  [360, 740],
+  [412, 915],
+] as const;
+
+function boxesOf(page: Page, selector: string): Promise<Box[]> {
+  return page.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    }),
+  );
+}
+
+const show = (b: Box) => `${Math.round(b.left)},${Math.round(b.top)}–${Math.round(b.right)},${Math.round(b.bottom)}`;
+
+// In the first 10 s the prize panel is open: neither it nor its pull tab may lie over a seat's
+// card (at 360 × 640 it covered the top cards; in the 12-move room the tab read "▲vi"), and no
+// card over another, nor the own card's Auto switch over the chat bar.
+describe('the board views in their first seconds', () => {
+  test.each(PhoneSizes.flatMap(([width, height]) => (['duel', 'four', 'moves'] as const).map((room) => [room, width, height] as const)))(
+    '%s room at %d × %d',
+    async (room, width, height) => {
+      const { page, errors, context } = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=ludo-client-${room}-board`, viewport: { width, height } });
+      await page.locator('.lr-board-square').waitFor();
+      await expect.poll(() => page.locator('.lr-prize-card').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+      const cards = await boxesOf(page, '.player-hud-card');
+      expect(cards).toHaveLength(room === 'four' ? 4 : 2);
+      const chrome = [await boxOf(page, '.lr-prize-card'), await boxOf(page, '.lr-prize-tab'), await boxOf(page, '.lr-settings-button')];
+      if (room === 'moves') chrome.push(await boxOf(page, '.lr-budget'));
+      for (const card of cards) {
+        for (const piece of chrome) expect(apart(card, piece), `card ${show(card)} under ${show(piece)}`).toBe(true);
+        expect(inside(card, { left: 0, top: 0, right: width, bottom: height }, 0), `card ${show(card)}`).toBe(true);
+      }
+      cards.forEach((a, i) => cards.slice(i + 1).forEach((b) => expect(apart(a, b), `cards ${show(a)} and ${show(b)}`).toBe(true)));
+      const chat = await boxOf(page, '.chat-bar');
+      const auto = await boxOf(page, '.hud-auto-switch');
+      expect(auto.bottom, `Auto ${show(auto)} over the chat bar ${show(chat)}`).toBeLessThanOrEqual(chat.top);
+      for (const card of cards) expect(apart(card, chat)).toBe(true);
+      const board = await boxOf(page, '.lr-board-square');
+      // The board keeps a size to play on (it shrank to 186 px in the 12-move room).
+      expect(board.right - board.left).toBeGreaterThanOrEqual(210);
+      await page.screenshot({ path: `${shots}/board-${room}-${width}x${height}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+// The way out shows under the intro's progress bar: it covers neither the caption over the bar
+// ("SCANNING NETWORK FOR PLAYERS...") nor the bar.
+describe('the intro with its way out', () => {
+  test.each(PhoneSizes.flatMap(([width, height]) => (['', '-four'] as const).map((layout) => [layout || '-duel', width, height] as const)))(
+    'layout%s at %d × %d',
+    async (layout, width, height) => {
+      const id = layout === '-duel' ? 'ludo-room-intro-way-out' : 'ludo-room-intro-way-out-four';
+      const { page, errors, context } = await openApp(bed.browser, bed.double, { path: `/gallery.html?w=${id}`, viewport: { width, height } });
+      await page.locator('.lr-intro-way-out').waitFor();
+      // The intro's parts slide in: measured once they stand still.
+      await expect.poll(() => page.locator('.vs-bottom').evaluate((el) => getComputedStyle(el).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+      const wayOut = await boxOf(page, '.lr-intro-way-out');
+      for (const part of ['.vs-status', '.vs-bar', '.vs-top-panel', '.vs-middle > *']) {
+        const box = await boxOf(page, part);
+        expect(apart(wayOut, box), `way out ${show(wayOut)} over ${part} ${show(box)}`).toBe(true);
+      }
+      expect(inside(wayOut, { left: 0, top: 0, right: width, bottom: height }, 0)).toBe(true);
+      expect(wayOut.bottom - wayOut.top).toBeGreaterThanOrEqual(44);
+      await page.screenshot({ path: `${shots}/intro-way-out${layout}-${width}x${height}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the lobby at 360 px', () => {
@@ -146,6 +224,8 @@ describe('the way out of an intro that keeps searching', () => {
     };
     await page.locator('.lr-intro-way-out').waitFor();
     expect(await topmostIn('.lr-intro-way-out')).toBe(true);
+    const wayOut = await boxOf(page, '.lr-intro-way-out');
+    for (const part of ['.vs-status', '.vs-bar']) expect(apart(wayOut, await boxOf(page, part))).toBe(true);
     await tapMiddle('.lr-intro-way-out');
     const dialog = page.getByRole('alertdialog', { name: 'Quit Current Match?' });
     await dialog.waitFor();

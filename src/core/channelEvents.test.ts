@@ -71,6 +71,9 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['a room id of blanks: no match', { roomId: '   ', gameMode: '1v1', bet: 0, color: 'red' }, null],
       ['a room id of tabs and line breaks: no match', { roomId: '\t\n ' }, null],
       ['a room id with blanks around it is kept as sent', { roomId: ' r3 ' }, { roomId: ' r3 ', gameMode: '', bet: null, color: null }],
+      // An entry past what a room takes, or no whole number of coins, is no entry: the lobby's own stands.
+      ...[1e21, 1_000_001, -50, 50.5, 'lots'].map((bet): Row => [`a stake of ${bet}`, { roomId: 'r3', bet }, { roomId: 'r3', gameMode: '', bet: null, color: null }]),
+      ['the largest stake a room takes', { roomId: 'r3', bet: 1_000_000 }, { roomId: 'r3', gameMode: '', bet: 1_000_000, color: null }],
     ],
   ],
   [
@@ -81,6 +84,7 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ['no room id', { mode: '1v1' }, null],
       ['a blank room id', { roomId: '' }, null],
       ['a room id of blanks', { roomId: '  \t', mode: '1v1', bet: 0 }, null],
+      ['a stake past what a room takes', { roomId: 'AB12CD', bet: 1e21 }, { roomId: 'AB12CD', mode: '', bet: null }],
     ],
   ],
   [
@@ -103,11 +107,22 @@ const tables: [PushEvent<unknown>, Row[]][] = [
       ],
       ['a member that is no record', { roomId: 'R', players: [null] }, { players: [{ id: '', name: '', avatar: '', color: '' }], maxPlayers: null }],
       ['members that are no list', { roomId: 'R', players: 'all', maxPlayers: 0 }, { players: null, maxPlayers: null }],
+      // A room seats two to four: "1/1e+21" is no count of seats.
+      ...[1e21, 5, 1, 2.5].map((maxPlayers): Row => [`${maxPlayers} seats`, { roomId: 'R', maxPlayers }, { players: null, maxPlayers: null }]),
       ['no room id', { players: [] }, null],
       ['a room id of blanks', { roomId: '  ', players: [] }, null],
     ],
   ],
-  [RoomError, [['a text', 'Room is full!', { message: 'Room is full!' }], ['a record', { error: 'x' }, { message: '' }]]],
+  [
+    RoomError,
+    [
+      ['a text', 'Room is full!', { message: 'Room is full!' }],
+      ['a record', { error: 'x' }, { message: '' }],
+      // A number is no message: 1e21 would be shown as "1e+21".
+      ['a number', 1e21, { message: '' }],
+      ['a small number', 404, { message: '' }],
+    ],
+  ],
   [MaintenanceWarning, [['a text', { message: 'At 2 am' }, { message: 'At 2 am' }], ['no text', { message: '' }, null]]],
   [MatchmakingLock, [['a text', { message: 'Locked' }, { message: 'Locked' }], ['no text', {}, { message: '' }]]],
   [

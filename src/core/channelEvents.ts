@@ -2,7 +2,8 @@
 // through these, and the backend double takes their names from here. No browser-only imports.
 import { definePush, defineSend, type PushEvent, type SendEvent } from './channelContract';
 import { isSeatColor, type FindMatchEvent, type SeatColor } from './gameVocabulary';
-import { coinField, fieldsOf, numberField, textField } from './replyFields';
+import { roomCoins } from './prizeRules';
+import { coinField, fieldsOf, textField, wholeNumberIn } from './replyFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -94,7 +95,7 @@ export interface MatchFoundRecord {
   roomId: string;
   /** The server's game key of the match ("online-chess", "snakes-..." or a Ludo format); may be empty. */
   gameMode: string;
-  /** The stake; null when missing or no number. */
+  /** The stake; null when missing or no whole number of coins a room can take. */
   bet: number | null;
   color: SeatColor | null;
 }
@@ -107,7 +108,7 @@ export function parseMatchFound(payload: unknown): MatchFoundRecord | null {
   return {
     roomId,
     gameMode: textField(fields.gameMode),
-    bet: numberField(fields.bet),
+    bet: roomCoins(fields.bet),
     color: isSeatColor(fields.color) ? fields.color : null,
   };
 }
@@ -170,10 +171,10 @@ function memberOf(value: unknown): RoomMember {
 export function parseMembersUpdate(payload: unknown): RoomMembersUpdate | null {
   const fields = fieldsOf(payload);
   if (roomIdField(fields.roomId) === null) return null;
-  const seats = numberField(fields.maxPlayers);
   return {
     players: Array.isArray(fields.players) ? fields.players.map(memberOf) : null,
-    maxPlayers: seats ? Math.trunc(seats) : null,
+    // A room seats two to four.
+    maxPlayers: wholeNumberIn(fields.maxPlayers, 2, 4),
   };
 }
 
@@ -191,13 +192,16 @@ export function parsePlayerJoined(payload: unknown): PlayerJoinedRecord | null {
   const fields = fieldsOf(payload);
   const roomId = roomIdField(fields.roomId);
   if (roomId === null) return null;
-  return { roomId, mode: textField(fields.mode), bet: numberField(fields.bet) };
+  return { roomId, mode: textField(fields.mode), bet: roomCoins(fields.bet) };
 }
 
 export const PlayerJoined = definePush('player-joined', parsePlayerJoined);
 
-/** A refused search or room request; any payload ends the search, a text is shown. */
-export const RoomError = definePush('room-error', (payload: unknown) => ({ message: textField(payload) }));
+/**
+ * A refused search or room request; any payload ends the search, and only a text is shown: a
+ * number or a record is no message (1e21 would read "1e+21").
+ */
+export const RoomError = definePush('room-error', (payload: unknown) => ({ message: typeof payload === 'string' ? payload : '' }));
 
 // ---- The operator's notices ----
 

@@ -3,7 +3,7 @@
 // double precision, in the order written, one-coin artefacts included (250 × 2 × (1 − 7/100)
 // comes out just under 465 and floors to 464).
 import { FourPlayerFormat } from './gameVocabulary';
-import { numberField } from './replyFields';
+import { numberField, wholeNumberIn } from './replyFields';
 import { LocalKeys, readLocal } from './storageKeys';
 
 export type MatchPrizes =
@@ -48,4 +48,15 @@ export function commissionFrom(value: unknown): number | null {
 /** The stored commission; the default when none, or none that reads as a percent, is stored ("0" is 0). */
 export function storedCommission(): number {
   return commissionFrom(readLocal(LocalKeys.adminCommission)) ?? PrizeRules.defaultCommission;
+}
+
+/**
+ * The most coins an entry or a prize of one room can be: far above the largest prize the entry
+ * tiers pay (47,500 for the first of four at 20,000), far below a figure that fills the screen.
+ */
+export const MaxRoomCoins = 1_000_000;
+
+/** An entry or a prize pushed for a room: whole coins from 0 to `MaxRoomCoins`, else none. */
+export function roomCoins(value: unknown): number | null {
+  return wholeNumberIn(value, 0, MaxRoomCoins);
 }

@@ -29,6 +29,8 @@ export interface VsScreenProps {
   isFourPlayer?: boolean;
   /** The players of the 4-player grid, the player first. */
   players?: readonly VsPlayerEntry[];
+  /** A control of the screen that shows the intro (its way out), drawn under the progress bar. */
+  footer?: ReactNode;
 }
 
 const SparkCount = 20;
@@ -61,6 +63,7 @@ export function VsScreen({
   isComputerMode = false,
   isFourPlayer = false,
   players = [],
+  footer,
 }: VsScreenProps) {
   useStyleSheet('vs-screen', vsCss, 'widget');
   const { locked, revealCount } = useVsTimers(isFound, isFourPlayer);
@@ -128,6 +131,7 @@ export function VsScreen({
         <div className="vs-bar">
           <div className="vs-bar-fill" data-testid="vs-progress" style={{ width: `${progress}%` }} />
         </div>
+        {footer ? <div className="vs-footer-slot">{footer}</div> : null}
       </footer>
     </div>
   );

@@ -178,6 +178,35 @@ describe('online chess screen drawing', { timeout: 15000 }, () => {
     expect(screen.getByTestId('opponent-turn').textContent).toBe('TURN--');
   });
 
+  // Finite but absurd figures: the clock once read "1.6666666666666665e+306:56", the turn
+  // "1000000000s", the prize "1e+21". Each keeps the figure shown before it.
+  test.each<[string, unknown]>([
+    ['chess-sync-all', { matchTimeRemaining: 1e308, turnTimeRemaining: 1e9, killScore: { w: 1e21, b: -3 }, lives: { w: 9, b: -1 } }],
+    ['chess-match-timer-tick', { matchTimeRemaining: 1e308 }],
+    ['chess-turn-timer-tick', { turnTimeRemaining: 1e9, turn: 'w' }],
+    ['chess-turn-update', { turn: 'w', turnTimeRemaining: 3601, killScore: { w: 1000, b: 2.5 } }],
+    ['chess-profiles', { w: { username: 'Asha' }, b: { username: 'Ravi' }, prize: 1e21 }],
+    ['chess-move-broadcast', { from: { r: 6, c: 4 }, to: { r: 4, c: 4 }, killScore: { w: 1e308, b: 1e308 } }],
+  ])('%s with figures out of range draws the ones before', async (event, payload) => {
+    await shown([
+      ['chess-sync-all', { matchTimeRemaining: 290, turnTimeRemaining: 20, killScore: { w: 3, b: 5 }, turn: 'w' }],
+      [event, payload],
+    ]);
+    expect(screen.getByTestId('match-clock').textContent).toContain('4:50');
+    expect(screen.getByTestId('own-turn').textContent).toBe('TURN20s');
+    expect(screen.getByTestId('prize').textContent).toBe('95');
+    expect(screen.getByTestId('own-bar').textContent).toContain('VS 3 PTS');
+    expect(screen.getByTestId('opponent-bar').textContent).toContain('VS 5 PTS');
+    expect(document.body.textContent).not.toMatch(/\d(\.\d+)?e[+-]?\d/i);
+  });
+
+  test('a result with a prize out of range names the prize shown', async () => {
+    await shown([['chess-game-over', { winnerColor: 'w', prize: 1e21, killScore: { w: 1e21, b: 0 } }]]);
+    const overlay = screen.getByRole('dialog', { name: 'Match result' });
+    expect(within(overlay).getByText('You dominated! Won 95 Coins')).toBeTruthy();
+    expect(overlay.textContent).not.toMatch(/e\+/);
+  });
+
   test.each([
     [{ winnerColor: 'draw', killScore: { w: 2, b: 2 } }, 'MATCH DRAW', 'Equal points! Bet refunded.', ['You', 'Opponent'], ['REFUND', 'REFUND']],
     [{ winnerColor: 'draw', killScore: { w: 1, b: 4 } }, 'MATCH DRAW', 'Equal points! Bet refunded.', ['Opponent', 'You'], ['REFUND', 'REFUND']],

@@ -11,7 +11,7 @@ import { ChatBar } from '../../widgets/emotes/ChatBar';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { VsScreen } from '../../widgets/VsScreen';
 import { SnakesBoard } from './board/SnakesBoard';
-import { BotPicture, isMyTurn, isOpponentTurn, livesOf, opponentColor, opponentProfile, prizeShown, scoreOf, type SnakesRoomState } from './online/roomStep';
+import { BotPicture, isMyTurn, isOpponentTurn, livesOf, movesBudgetOf, opponentColor, opponentProfile, prizeShown, scoreOf, type SnakesRoomState } from './online/roomStep';
 import { useSnakesRoom } from './online/useSnakesRoom';
 import { GameCoinIcon } from './screen/icons';
 import { OnlineResultOverlay } from './screen/OnlineResultOverlay';
@@ -40,9 +40,10 @@ const BackPressMs = 2000;
 
 /** The turns badge: the own budget left, or the classic race. */
 export function modeBadge(mode: string, format: string, movesLeft: number | undefined): { caption: string; value: string; budget: number | null; tone: 'green' | 'yellow' | 'red' } {
-  if (mode === 'classic' || format === 'classic') return { caption: 'MODE', value: 'CLASSIC', budget: null, tone: 'green' };
-  const budget = mode === '20moves' || format === '20moves' ? 20 : 12;
-  const left = movesLeft ?? budget;
+  const budget = movesBudgetOf(mode, format);
+  if (budget === null) return { caption: 'MODE', value: 'CLASSIC', budget: null, tone: 'green' };
+  // A spent budget falls below 0 while the other colour plays on: no turns are left all the same.
+  const left = Math.max(0, movesLeft ?? budget);
   return { caption: 'YOUR TURNS', value: String(left), budget, tone: left <= 3 ? 'red' : left <= 7 ? 'yellow' : 'green' };
 }
 

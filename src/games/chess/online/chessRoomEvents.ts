@@ -2,12 +2,21 @@
 // Pushes are parsed from anything into typed records; a misfit is null and changes nothing.
 // Kept free of browser-only imports: the double (Node) imports these definitions too.
 import { definePush, defineSend } from '../../../core/channelContract';
-import { commissionFrom } from '../../../core/prizeRules';
-import { numberField, textField } from '../../../core/replyFields';
+import { commissionFrom, roomCoins } from '../../../core/prizeRules';
+import { readFigures, textField, wholeNumberIn, type FigureReadings } from '../../../core/replyFields';
 import type { ChessBoard, ChessPieceRecord, ChessSide, ChessSquare } from '../engine/types';
 import { ChessPieceTypes } from '../engine/types';
 
 export type SideNumbers = Partial<Record<ChessSide, number>>;
+/** Figures per side as pushed: one out of its range reads null, and the one held stays. */
+export type SideReadings = FigureReadings<ChessSide>;
+
+/** The longest a clock can read: an hour, six times the longest match format. */
+export const MaxClockSeconds = 60 * 60;
+/** Three figures: more than any count of captures comes to. */
+export const MaxKillScore = 999;
+/** Each side starts with three lives and only loses them. */
+export const MaxLives = 3;
 
 export interface ChessPlayerProfile {
   username?: string;
@@ -33,8 +42,8 @@ export interface ChessSyncPayload {
   matchTimeRemaining?: number;
   turnTimeRemaining?: number;
   turn?: ChessSide;
-  killScore?: SideNumbers;
-  lives?: SideNumbers;
+  killScore?: SideReadings;
+  lives?: SideReadings;
   board?: ChessBoard;
   /** The payload carried a board that cannot be a position (no king, a bad cell...). */
   boardRefused?: true;
@@ -45,7 +54,7 @@ export interface ChessMoveBroadcastPayload {
   to: ChessSquare;
   promo?: string;
   captured?: boolean;
-  killScore?: SideNumbers;
+  killScore?: SideReadings;
 }
 
 /** A broadcast whose squares lie off the board: nothing to play, the state should be asked again. */
@@ -58,8 +67,11 @@ export interface ChessGameOverPayload {
   winnerColor: ChessSide | 'draw' | null;
   reason?: string;
   prize?: number;
-  killScore?: SideNumbers;
+  killScore?: SideReadings;
 }
+
+/** A game over as kept: its kill scores out of range replaced by the ones held. */
+export type ChessGameOverRecord = Omit<ChessGameOverPayload, 'killScore'> & { killScore?: SideNumbers };
 
 const isSide = (value: unknown): value is ChessSide => value === 'w' || value === 'b';
 
@@ -82,16 +94,15 @@ function squareOf(value: unknown): ChessSquare | null {
     : null;
 }
 
-function sideNumbers(value: unknown): SideNumbers | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const f = ownFields(value);
-  const out: SideNumbers = {};
-  for (const side of ['w', 'b'] as const) {
-    const n = numberField(f[side]);
-    if (n !== null) out[side] = n;
-  }
-  return out;
+const isSideKey = (key: string): key is ChessSide => isSide(key);
+
+/** A table of figures per side; none when the value is no table, so the one held stays whole. */
+function sideFigures(value: unknown, max: number): SideReadings | undefined {
+  return readFigures(value, isSideKey, 0, max) ?? undefined;
 }
+
+const killScores = (value: unknown) => sideFigures(value, MaxKillScore);
+const livesOf = (value: unknown) => sideFigures(value, MaxLives);
 
 /** A board of 8 rows of 8 cells with exactly one king a side; null otherwise. */
 export function boardOf(value: unknown): ChessBoard | null {
@@ -117,7 +128,9 @@ export function boardOf(value: unknown): ChessBoard | null {
   return kings.w === 1 && kings.b === 1 ? board : null;
 }
 
-const optionalNumber = (value: unknown): number | undefined => numberField(value) ?? undefined;
+/** A clock reading in whole seconds, from 0 to an hour; anything else is none. */
+const clockSeconds = (value: unknown): number | undefined => wholeNumberIn(value, 0, MaxClockSeconds) ?? undefined;
+const optionalCoins = (value: unknown): number | undefined => roomCoins(value) ?? undefined;
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function profileOf(value: unknown): ChessPlayerProfile | undefined {
@@ -157,7 +170,7 @@ export const ChessProfiles = definePush<ChessProfilesPayload>('chess-profiles', 
   const b = profileOf(f.b);
   if (w) record.w = w;
   if (b) record.b = b;
-  const prize = optionalNumber(f.prize);
+  const prize = optionalCoins(f.prize);
   // Read as the wallet's: a percent outside 0 to 100 is none.
   const commission = commissionFrom(f.adminCommission);
   if (prize !== undefined) record.prize = prize;
@@ -169,13 +182,13 @@ export const ChessSyncAll = definePush<ChessSyncPayload>('chess-sync-all', (payl
   const f = objectOrNull(payload);
   if (!f) return null;
   const record: ChessSyncPayload = {};
-  const match = optionalNumber(f.matchTimeRemaining);
-  const turnTime = optionalNumber(f.turnTimeRemaining);
+  const match = clockSeconds(f.matchTimeRemaining);
+  const turnTime = clockSeconds(f.turnTimeRemaining);
   if (match !== undefined) record.matchTimeRemaining = match;
   if (turnTime !== undefined) record.turnTimeRemaining = turnTime;
   if (isSide(f.turn)) record.turn = f.turn;
-  const kills = sideNumbers(f.killScore);
-  const lives = sideNumbers(f.lives);
+  const kills = killScores(f.killScore);
+  const lives = livesOf(f.lives);
   if (kills) record.killScore = kills;
   if (lives) record.lives = lives;
   if (f.board) {
@@ -189,13 +202,13 @@ export const ChessSyncAll = definePush<ChessSyncPayload>('chess-sync-all', (payl
 export const ChessMatchTimerTick = definePush('chess-match-timer-tick', (payload) => {
   const f = objectOrNull(payload);
   if (!f) return null;
-  return { matchTimeRemaining: optionalNumber(f.matchTimeRemaining) };
+  return { matchTimeRemaining: clockSeconds(f.matchTimeRemaining) };
 });
 
 export const ChessTurnTimerTick = definePush('chess-turn-timer-tick', (payload) => {
   const f = objectOrNull(payload);
   if (!f) return null;
-  return { turnTimeRemaining: optionalNumber(f.turnTimeRemaining), turn: isSide(f.turn) ? f.turn : undefined };
+  return { turnTimeRemaining: clockSeconds(f.turnTimeRemaining), turn: isSide(f.turn) ? f.turn : undefined };
 });
 
 export const ChessTurnUpdate = definePush('chess-turn-update', (payload) => {
@@ -203,9 +216,9 @@ export const ChessTurnUpdate = definePush('chess-turn-update', (payload) => {
   if (!f || !isSide(f.turn)) return null;
   return {
     turn: f.turn,
-    turnTimeRemaining: optionalNumber(f.turnTimeRemaining),
-    lives: sideNumbers(f.lives),
-    killScore: sideNumbers(f.killScore),
+    turnTimeRemaining: clockSeconds(f.turnTimeRemaining),
+    lives: livesOf(f.lives),
+    killScore: killScores(f.killScore),
   };
 });
 
@@ -218,14 +231,14 @@ export const ChessMoveBroadcast = definePush<ChessMoveBroadcastPayload | Refused
   const record: ChessMoveBroadcastPayload = { from, to, captured: !!f.captured };
   const promo = optionalText(f.promo);
   if (promo) record.promo = promo;
-  const kills = sideNumbers(f.killScore);
+  const kills = killScores(f.killScore);
   if (kills) record.killScore = kills;
   return record;
 });
 
 export const ChessTimeoutEvent = definePush('chess-timeout-event', (payload) => {
   const f = objectOrNull(payload) ?? {};
-  return { lives: sideNumbers(f.lives) };
+  return { lives: livesOf(f.lives) };
 });
 
 export const ChessCheckAlert = definePush('chess-check-alert', () => ({}));
@@ -236,8 +249,8 @@ export const ChessGameOver = definePush<ChessGameOverPayload>('chess-game-over',
   const winner = f.winnerColor;
   const record: ChessGameOverPayload = { winnerColor: isSide(winner) || winner === 'draw' ? winner : null };
   const reason = optionalText(f.reason);
-  const prize = optionalNumber(f.prize);
-  const kills = sideNumbers(f.killScore);
+  const prize = optionalCoins(f.prize);
+  const kills = killScores(f.killScore);
   if (reason) record.reason = reason;
   if (prize !== undefined) record.prize = prize;
   if (kills) record.killScore = kills;

@@ -1,6 +1,7 @@
 // Each room push with the step it makes: the hook listens through `subscribe`, tests drive `stepRaw`.
 import type { RealtimeChannel } from '../../../core/channel';
 import { onPush, type PushEvent } from '../../../core/channelContract';
+import { overHeld } from '../../../core/replyFields';
 import type { RoomStep } from '../../../core/roomClient';
 import {
   ChessAssignedColor,
@@ -75,7 +76,7 @@ export const RoomPushSteps: readonly RoomPushStep[] = [
   })),
   entry(ChessTurnUpdate, (s, p) => applyTurnUpdate(s, p)),
   entry(ChessMoveBroadcast, (s, p, ctx) => applyBroadcast(s, p, ctx)),
-  entry(ChessTimeoutEvent, (s, p) => ({ state: p.lives ? { ...s, lives: p.lives } : s, effects: alarm })),
+  entry(ChessTimeoutEvent, (s, p) => ({ state: p.lives ? { ...s, lives: overHeld(p.lives, s.lives) } : s, effects: alarm })),
   entry(ChessCheckAlert, (s) => ({ state: s, effects: alarm })),
   entry(ChessGameOver, (s, p) => applyGameOver(s, p)),
   entry(ChessEmoji, (s, p, _ctx, id) => addBubble(s, { id, content: p.emoji, color: p.color, type: 'emoji' })),

@@ -155,6 +155,37 @@ describe('syncs', () => {
   });
 });
 
+// Finite but absurd figures: a clock of 1e308 s read "1.6666666666666665e+306:56" and pushed the
+// prize off the top bar. Each figure out of its range is taken as absent; the one held stays.
+describe('figures out of their range keep the ones held', () => {
+  const held = () =>
+    receive(playing(), ['chess-sync-all', { matchTimeRemaining: 290, turnTimeRemaining: 20, killScore: { w: 4, b: 9 }, lives: { w: 2, b: 3 } }], ['chess-profiles', { prize: 190 }]).state;
+  type Figures = Partial<Pick<ChessRoomState, 'matchSeconds' | 'turnSeconds' | 'killScore' | 'lives' | 'serverPrize'>>;
+  const unchanged: Figures = { matchSeconds: 290, turnSeconds: 20, killScore: { w: 4, b: 9 }, lives: { w: 2, b: 3 }, serverPrize: 190 };
+
+  test.each<[string, [string, unknown], Figures]>([
+    ['a match clock past an hour', ['chess-match-timer-tick', { matchTimeRemaining: 1e308 }], {}],
+    ['a match clock of an hour and a second', ['chess-match-timer-tick', { matchTimeRemaining: 3601 }], {}],
+    ['a negative match clock', ['chess-match-timer-tick', { matchTimeRemaining: -5 }], {}],
+    ['a fractional match clock', ['chess-match-timer-tick', { matchTimeRemaining: 12.5 }], {}],
+    ['a match clock of an hour is one', ['chess-match-timer-tick', { matchTimeRemaining: 3600 }], { matchSeconds: 3600 }],
+    ['a turn of a billion seconds', ['chess-turn-timer-tick', { turnTimeRemaining: 1e9, turn: 'b' }], {}],
+    ['clocks and figures of a sync, all absurd', ['chess-sync-all', { matchTimeRemaining: 1e21, turnTimeRemaining: -1, killScore: { w: 1e21, b: 10 }, lives: { w: 7, b: -1 } }], { killScore: { w: 4, b: 10 } }],
+    ['a turn update with lives and scores out of range', ['chess-turn-update', { turn: 'b', turnTimeRemaining: 1e9, lives: { w: 4, b: 3 }, killScore: { w: 4, b: 1000 } }], {}],
+    ['a kill score past three figures in a move', ['chess-move-broadcast', { from: sq('e2'), to: sq('e4'), killScore: { w: 1e308, b: 999 } }], { killScore: { w: 4, b: 999 } }],
+    ['lives out of range at a missed turn', ['chess-timeout-event', { lives: { w: 1e9, b: 2 } }], { lives: { w: 2, b: 2 } }],
+    ['a prize past any room', ['chess-profiles', { prize: 1e21 }], { serverPrize: 190 }],
+    ['a fractional prize', ['chess-profiles', { prize: 95.5 }], { serverPrize: 190 }],
+  ])('%s', (_label, push, changed) => {
+    expect(receive(held(), push).state).toMatchObject({ ...unchanged, ...changed });
+  });
+
+  test('a result with a prize and kill scores out of range shows the screen’s prize and the kill scores held', () => {
+    const state = receive(held(), ['chess-game-over', { winnerColor: 'w', prize: 1e21, killScore: { w: 2.5, b: 12 } }]).state;
+    expect(state.gameOver).toEqual({ winnerColor: 'w', killScore: { w: 4, b: 12 } });
+  });
+});
+
 describe('moves from the server', () => {
   test.each([
     ['a row past the board', { from: { r: 6, c: 4 }, to: { r: 8, c: 4 } }],

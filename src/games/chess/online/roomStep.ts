@@ -1,17 +1,20 @@
 // The online chess room as a pure step: a state and an input (a server push, a timer or a
 // player's intent) give the next state and the effects the hook carries out (sounds, pulses,
 // sends, timers, the report).
+import { overHeld } from '../../../core/replyFields';
 import type { RoomStep } from '../../../core/roomClient';
 import { ChessEngine } from '../engine/ChessEngine';
 import { otherSide, type ChessMove, type ChessSide, type ChessSquare } from '../engine/types';
 import type {
   ChessGameOverPayload,
+  ChessGameOverRecord,
   ChessMoveBroadcastPayload,
   ChessPlayerProfile,
   ChessProfilesPayload,
   ChessSyncPayload,
   RefusedBroadcast,
   SideNumbers,
+  SideReadings,
 } from './chessRoomEvents';
 import { BotPicture, boardSquareOf, isMyTurn } from './roomRules';
 
@@ -59,7 +62,7 @@ export interface ChessRoomState {
   lastMove: { from: ChessSquare; to: ChessSquare } | null;
   pendingPromotion: { from: ChessSquare; to: ChessSquare } | null;
   bubbles: ChatBubble[];
-  gameOver: ChessGameOverPayload | null;
+  gameOver: ChessGameOverRecord | null;
   profileCard: PlayerProfileCard | null;
   settingsOpen: boolean;
   leaveOpen: boolean;
@@ -175,8 +178,8 @@ export function applySync(state: ChessRoomState, p: ChessSyncPayload, ctx: RoomC
   if (p.matchTimeRemaining !== undefined) next.matchSeconds = p.matchTimeRemaining;
   if (p.turnTimeRemaining !== undefined) next.turnSeconds = p.turnTimeRemaining;
   if (p.turn) next.serverTurn = p.turn;
-  if (p.killScore) next.killScore = p.killScore;
-  if (p.lives) next.lives = p.lives;
+  if (p.killScore) next.killScore = overHeld(p.killScore, state.killScore);
+  if (p.lives) next.lives = overHeld(p.lives, state.lives);
   if (p.boardRefused) return askAgain(next, ctx);
   if (p.board) {
     const engine = state.engine.clone();
@@ -200,21 +203,21 @@ export function applyBroadcast(state: ChessRoomState, p: ChessMoveBroadcastPaylo
   const engine = state.engine.clone();
   engine.makeMove(p.from, p.to, p.promo || 'q');
   const next: ChessRoomState = { ...state, engine, lastMove: { from: p.from, to: p.to } };
-  if (p.killScore) next.killScore = p.killScore;
+  if (p.killScore) next.killScore = overHeld(p.killScore, state.killScore);
   const effects = p.captured ? [sound('kill'), haptic('kill')] : [sound('move'), haptic('selection')];
   return { state: next, effects };
 }
 
 export function applyTurnUpdate(
   state: ChessRoomState,
-  p: { turn: ChessSide; turnTimeRemaining?: number | undefined; lives?: SideNumbers | undefined; killScore?: SideNumbers | undefined },
+  p: { turn: ChessSide; turnTimeRemaining?: number | undefined; lives?: SideReadings | undefined; killScore?: SideReadings | undefined },
 ): Step {
   // The server turn only: the engine's side to move changes by a move or a full sync, so the
   // opponent's move is taken whether its broadcast comes before this push or after it.
   const next: ChessRoomState = { ...state, serverTurn: p.turn };
   if (p.turnTimeRemaining !== undefined) next.turnSeconds = p.turnTimeRemaining;
-  if (p.lives) next.lives = p.lives;
-  if (p.killScore) next.killScore = p.killScore;
+  if (p.lives) next.lives = overHeld(p.lives, state.lives);
+  if (p.killScore) next.killScore = overHeld(p.killScore, state.killScore);
   const effects = p.turn === state.ownSide ? [haptic('turn'), sound('turn')] : [];
   return { state: next, effects };
 }
@@ -230,7 +233,9 @@ export function applyProfiles(state: ChessRoomState, p: ChessProfilesPayload): S
 
 export function applyGameOver(state: ChessRoomState, p: ChessGameOverPayload): Step {
   const won = p.winnerColor === state.ownSide;
-  const next: ChessRoomState = { ...state, gameOver: p, selection: null, targets: [], pendingPromotion: null };
+  const { killScore, ...rest } = p;
+  const gameOver: ChessGameOverRecord = killScore ? { ...rest, killScore: overHeld(killScore, state.killScore) } : rest;
+  const next: ChessRoomState = { ...state, gameOver, selection: null, targets: [], pendingPromotion: null };
   return {
     state: next,
     effects: [

@@ -3,6 +3,7 @@
 import { definePush, defineSend, type PushEvent } from '../../../core/channelContract';
 import { MatchFound, PlayerJoined, RoomCreated, RoomError } from '../../../core/channelEvents';
 import { isSeatColor, SeatColors, type SeatColor } from '../../../core/gameVocabulary';
+import { overHeld, readFigures, type FigureReadings } from '../../../core/replyFields';
 
 export type DiceValue = 1 | 2 | 3 | 4 | 5 | 6;
 /** What the HUD die shows: a rolled value, "-" before the roll, or null (a roll with no value). */
@@ -11,6 +12,15 @@ export type DiceShown = DiceValue | '-' | null;
 /** Token positions as the server sends them: a colour it leaves out stays out. */
 export type RoomPositions = Partial<Record<SeatColor, number[]>>;
 export type ColourNumbers = Partial<Record<SeatColor, number>>;
+/** Figures per colour as pushed: one out of its range reads null, and the one held stays. */
+export type ColourReadings = FigureReadings<SeatColor>;
+
+/** The most points a colour can have: all four tokens home. */
+export const MaxLudoPoints = 4 * 56;
+/** The largest move budget of a room; moves used past a smaller budget leave 0 turns. */
+export const MaxMovesUsed = 20;
+/** More missed turns than a match has turns is no count (three already dim every heart). */
+export const MaxMissedTurns = 99;
 
 export interface RejoinRoomRequest {
   roomId: string;
@@ -45,7 +55,7 @@ export interface TurnUpdatePayload {
   currentTurnId: string;
   currentTurnColor: SeatColor;
   /** Absent when the server did not send it: the counts held are kept. */
-  missedTurns?: ColourNumbers;
+  missedTurns?: ColourReadings;
 }
 
 export interface GameWinnerPayload {
@@ -54,6 +64,15 @@ export interface GameWinnerPayload {
   winnerName: string;
   winners?: string[];
   finalScores?: ColourNumbers;
+}
+
+/** A result as pushed: its final scores may hold figures out of range, which read null. */
+export type GameWinnerPush = Omit<GameWinnerPayload, 'finalScores'> & { finalScores?: ColourReadings };
+
+/** The result kept: each final score out of range replaced by the score held. */
+export function settleWinner(push: GameWinnerPush, heldScores: ColourNumbers): GameWinnerPayload {
+  const { finalScores, ...rest } = push;
+  return finalScores ? { ...rest, finalScores: overHeld(finalScores, heldScores) } : rest;
 }
 
 export interface PlayerNamePayload {
@@ -92,15 +111,6 @@ function textOr(value: unknown, fallback: string): string {
   return fallback;
 }
 
-function finiteNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
 /**
  * The map's own entry under a key the server chose; an unknown key is none, even one that names
  * an object member ("constructor", "toString", "__proto__").
@@ -117,19 +127,16 @@ function textMap(value: unknown): Record<string, string> {
   return Object.fromEntries(entries.map(([key, v]) => [key, v.slice(0, MaxTextLength)]));
 }
 
-/** Seat colour to number; unknown colours and non-numbers are left out. Null when not a map. */
-export function parseColourNumbers(value: unknown): ColourNumbers | null {
-  const fields = record(value);
-  if (!fields) return null;
-  // The order of the keys is kept: equal points rank in the order the server listed them.
-  const out: ColourNumbers = {};
-  for (const [key, value] of Object.entries(fields)) {
-    if (!isSeatColor(key)) continue;
-    const n = finiteNumber(value);
-    if (n !== null) out[key] = n;
-  }
-  return out;
+/**
+ * Seat colour to a whole number from 0 to `max`; unknown colours and non-numbers are left out, a
+ * number out of range reads null. Null when not a map. The order of the keys is kept: equal points
+ * rank in the order the server listed them.
+ */
+export function parseColourFigures(value: unknown, max: number): ColourReadings | null {
+  return readFigures(value, isSeatColor, 0, max);
 }
+
+const parseScores = (value: unknown) => parseColourFigures(value, MaxLudoPoints);
 
 export function parseDiceValue(value: unknown): DiceValue | null {
   const n = typeof value === 'string' && /^[1-6]$/.test(value.trim()) ? Number(value) : value;
@@ -173,19 +180,19 @@ export function parseTurnUpdate(value: unknown): TurnUpdatePayload | null {
   const fields = record(value);
   if (!fields || !isSeatColor(fields.currentTurnColor)) return null;
   const out: TurnUpdatePayload = { currentTurnId: textOr(fields.currentTurnId, ''), currentTurnColor: fields.currentTurnColor };
-  const missed = fields.missedTurns === undefined || fields.missedTurns === null ? null : parseColourNumbers(fields.missedTurns);
+  const missed = fields.missedTurns === undefined || fields.missedTurns === null ? null : parseColourFigures(fields.missedTurns, MaxMissedTurns);
   if (missed) out.missedTurns = missed;
   return out;
 }
 
 /** A result names a seat colour or "Tie"; one that names neither is a misfit and ends nothing. */
-export function parseGameWinner(value: unknown): GameWinnerPayload | null {
+export function parseGameWinner(value: unknown): GameWinnerPush | null {
   const fields = record(value);
   const colour = fields?.winnerColor;
   if (!fields || !(isSeatColor(colour) || colour === 'Tie')) return null;
-  const out: GameWinnerPayload = { winnerColor: colour, winnerName: textOr(fields.winnerName, '') };
+  const out: GameWinnerPush = { winnerColor: colour, winnerName: textOr(fields.winnerName, '') };
   if (Array.isArray(fields.winners)) out.winners = fields.winners.filter((w): w is string => typeof w === 'string');
-  const finalScores = parseColourNumbers(fields.finalScores);
+  const finalScores = parseScores(fields.finalScores);
   if (finalScores) out.finalScores = finalScores;
   return out;
 }
@@ -231,8 +238,8 @@ export const LudoRoomPushes = {
   turnUpdate: definePush('turn-update', parseTurnUpdate),
   diceResult: definePush('dice-result', parseDiceResult),
   tokenUpdated: definePush('token-updated', parseRoomPositions),
-  scoreUpdate: definePush('score-update', parseColourNumbers),
-  movesUpdate: definePush('moves-update', parseColourNumbers),
+  scoreUpdate: definePush('score-update', parseScores),
+  movesUpdate: definePush('moves-update', (v) => parseColourFigures(v, MaxMovesUsed)),
   killedToken: definePush('killed-token', () => true as const),
   receiveMessage: definePush('receive-message', (v): ReceivedMessage | null => {
     const fields = record(v);

@@ -69,6 +69,55 @@ const classic = (mode: string, bet: number): LudoRoomProps => ({
 });
 
 export const sections: GallerySection[] = [
+  // The board views in their first 10 s, the prize panel still open over the top cards' row.
+  {
+    id: 'ludo-client-duel-board',
+    title: 'Classic 1v1 room, its first seconds: the prize panel open above the cards',
+    render: () => (
+      <RoomScene
+        Screen={LudoOnlineScreen}
+        props={classic('1v1', 100)}
+        pushes={[
+          ['your-color', 'red'],
+          ['room-profiles', duelProfiles('red', 'yellow')],
+          ['turn-update', { currentTurnColor: 'yellow', currentTurnId: '' }],
+          ['score-update', { red: 0, yellow: 0 }],
+        ]}
+      />
+    ),
+  },
+  {
+    id: 'ludo-client-four-board',
+    title: 'Classic four-player room, its first seconds: both prize tiers above the two top cards',
+    render: () => (
+      <RoomScene
+        Screen={LudoOnlineScreen}
+        props={classic('4p', 500)}
+        pushes={[
+          ['your-color', 'green'],
+          ['room-profiles', fourProfiles],
+          ['turn-update', { currentTurnColor: 'yellow', currentTurnId: '' }],
+          ['score-update', { red: 0, green: 0, yellow: 0, blue: 0 }],
+        ]}
+      />
+    ),
+  },
+  {
+    id: 'ludo-client-moves-board',
+    title: '12-move room, its first seconds: the prize panel, its tab and the turns box above the cards',
+    render: () => (
+      <RoomScene
+        Screen={LudoMovesScreen}
+        props={moves('12moves', 250)}
+        pushes={[
+          ['your-color', 'red'],
+          ['room-profiles', duelProfiles('red', 'yellow')],
+          ['turn-update', { currentTurnColor: 'red', currentTurnId: '' }],
+          ['token-updated', { red: [0, -1, -1, -1], green: [], yellow: [0, -1, -1, -1], blue: [] }],
+        ]}
+      />
+    ),
+  },
   {
     id: 'ludo-client-searching',
     title: 'Classic 1v1 room whose opponents never come: the intro keeps searching',

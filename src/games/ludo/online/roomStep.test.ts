@@ -105,6 +105,50 @@ describe('malformed pushes change nothing and throw nothing', () => {
   });
 });
 
+// Finite but absurd figures from the server: each one out of its range is taken as absent, and
+// the figure held before it stays (a score "1e308", a budget of "17 / 12" after -5 used).
+describe('figures out of their range keep the ones held', () => {
+  const held: Raw[] = [
+    ['yourColor', 'red'],
+    ['scoreUpdate', { red: 40, yellow: 12 }],
+    ['movesUpdate', { red: 3, yellow: 4 }],
+    ['turnUpdate', { currentTurnId: 'x', currentTurnColor: 'red', missedTurns: { red: 1, yellow: 2 } }],
+  ];
+  const playing = () => feed(start(MovesRoom), held, ctxOf(MovesRoom)).state;
+  const after = (raw: Raw) => feed(playing(), [raw], ctxOf(MovesRoom)).state;
+
+  test.each<[string, Raw, Partial<Pick<LudoRoomState, 'scores' | 'movesUsed' | 'missedTurns'>>]>([
+    ['a score past the most points', ['scoreUpdate', { red: 1e308, yellow: 13 }], { scores: { red: 40, yellow: 13 } }],
+    ['a score above four tokens home', ['scoreUpdate', { red: 225, yellow: 224 }], { scores: { red: 40, yellow: 224 } }],
+    ['a negative score', ['scoreUpdate', { red: -1, yellow: 0 }], { scores: { red: 40, yellow: 0 } }],
+    ['a fractional score', ['scoreUpdate', { red: 41.5, yellow: '14' }], { scores: { red: 40, yellow: 14 } }],
+    ['moves used below 0', ['movesUpdate', { red: -5, yellow: 5 }], { movesUsed: { red: 3, yellow: 5 } }],
+    ['moves used past the largest budget', ['movesUpdate', { red: 1e9, yellow: 21 }], { movesUsed: { red: 3, yellow: 4 } }],
+    ['moves used past a 12-move budget but within 20', ['movesUpdate', { red: 13 }], { movesUsed: { red: 13 } }],
+    ['missed turns below 0', ['turnUpdate', { currentTurnId: 'x', currentTurnColor: 'yellow', missedTurns: { red: -1, yellow: 3 } }], { missedTurns: { red: 1, yellow: 3 } }],
+    ['missed turns past any count', ['turnUpdate', { currentTurnId: 'x', currentTurnColor: 'yellow', missedTurns: { red: 1e21 } }], { missedTurns: { red: 1 } }],
+  ])('%s', (_label, raw, expected) => {
+    expect(after(raw)).toMatchObject(expected);
+  });
+
+  test('a turn whose missed turns are all out of range still passes the turn', () => {
+    expect(after(['turnUpdate', { currentTurnId: 'x', currentTurnColor: 'yellow', missedTurns: { red: 1e308 } }])).toMatchObject({ turnColour: 'yellow', missedTurns: { red: 1 } });
+  });
+
+  test('a result whose final scores are out of range keeps the scores held for them, and reports the held one', () => {
+    const { state, effects } = feed(playing(), [['gameWinner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 1e308, yellow: 20 } }]], ctxOf(MovesRoom));
+    expect(state.winner?.finalScores).toEqual({ red: 40, yellow: 20 });
+    expect(state.scores).toEqual({ red: 40, yellow: 20 });
+    expect(effects).toContainEqual({ kind: 'finish', isWin: true, scorePoints: 40 });
+  });
+
+  test('the turns left never read past the budget', () => {
+    // Before: 12 - (-5) = 17 turns of 12.
+    const state = feed(start(MovesRoom), [['yourColor', 'red'], ['movesUpdate', { red: -5 }]], ctxOf(MovesRoom)).state;
+    expect(state.movesUsed.red ?? 0).toBe(0);
+  });
+});
+
 describe('room identity and keys', () => {
   test.each([
     ['match-found', [['matchFound', { roomId: 'room_9', gameMode: '1v1', bet: 50, color: 'yellow' }]] as Raw[], 'room_9', 'yellow', '1v1'],

@@ -1,10 +1,12 @@
 // The room state of an online Ludo match and the one pure step that turns an input (a push, a
 // timer, a tap, a back press) into the next state plus the effects the hook carries out.
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
+import { overHeld } from '../../../core/replyFields';
 import type { RoomStep } from '../../../core/roomClient';
 import { ludoColoursInPlay } from '../rules';
 import {
   ownEntry,
+  settleWinner,
   type ColourNumbers,
   type DiceShown,
   type DiceValue,
@@ -354,7 +356,7 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
         ...state,
         turnColour: p.currentTurnColor,
         turnId: p.currentTurnId,
-        missedTurns: p.missedTurns ?? state.missedTurns,
+        missedTurns: p.missedTurns ? overHeld(p.missedTurns, state.missedTurns) : state.missedTurns,
         dice: '-',
         rolling: false,
         pendingRoll: null,
@@ -386,9 +388,9 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
       return variant.tokenUpdateEndsReconnect ? { ...next, reconnecting: false } : next;
     }
     case 'scoreUpdate':
-      return { ...state, scores: push.payload };
+      return { ...state, scores: overHeld(push.payload, state.scores) };
     case 'movesUpdate':
-      return variant.handlesMovesUpdate ? { ...state, movesUsed: push.payload } : state;
+      return variant.handlesMovesUpdate ? { ...state, movesUsed: overHeld(push.payload, state.movesUsed) } : state;
     case 'killedToken':
       effects.push({ kind: 'sound', name: 'kill' });
       return state;
@@ -404,7 +406,7 @@ function stepPush(state: LudoRoomState, push: RoomPush, at: number, ctx: RoomCon
       return { ...state, bubbles: [...state.bubbles, bubble] };
     }
     case 'gameWinner': {
-      const winner = push.payload;
+      const winner = settleWinner(push.payload, state.scores);
       const ownColour = ownColourOf(state);
       // A result naming a colour nobody plays here ends nothing: the referee plays on.
       if (!isResultOfRoom(winner, ludoColoursInPlay(ctx.mode, ownColour))) return state;

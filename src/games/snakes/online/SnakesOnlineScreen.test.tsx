@@ -296,6 +296,42 @@ describe('a tournament match', () => {
   });
 });
 
+// Finite but absurd figures: each keeps the one shown before it, none reads with an exponent, and
+// the turns left never read past the room's budget.
+describe('figures out of their range', () => {
+  const Exponent = /\d(\.\d+)?e[+-]?\d/i;
+  const held = { scores: { red: 31, green: 12 }, movesRemaining: { red: 7, green: 3 }, lives: { red: 2, green: 2 } };
+  test.each<[string, string, unknown, string]>([
+    ['12moves', 'snakes-state-update', state('red', { scores: { red: 1e308, green: -1 }, lives: { red: 9, green: 1e21 }, movesRemaining: { red: 15, green: 3 } }), '7'],
+    ['12moves', 'snakes-move-made', state('red', { ...held, scores: { red: 2.5, green: 1e21 }, movesRemaining: { red: 1e9, green: 3 } }), '7'],
+    ['20moves', 'snakes-timeout-event', state('red', { ...held, scores: { red: 1000, green: 12 }, lives: { red: -1, green: 2 }, movesRemaining: { red: 21, green: 3 } }), '7'],
+    ['12moves', 'snakes-state-update', state('red', { ...held, movesRemaining: { red: -2, green: 3 } }), '0'],
+  ])('in a %s room, %s', (mode, event, payload, left) => {
+    open({ mode });
+    advance(3200);
+    push('snakes-profiles', { players: { red: { username: 'Guest' }, green: { username: 'Ravi' } }, prize: 1e21 });
+    push('snakes-state-update', state('red', held));
+    push(event, payload);
+    expect(screen.getByTestId('snk-score-own').textContent).toBe('31');
+    expect(screen.getByTestId('snk-score-opponent').textContent).toBe('12');
+    expect(screen.getByTestId('snk-bar-own').querySelectorAll('[data-life="on"]')).toHaveLength(2);
+    expect(screen.getByTestId('snk-mode-badge').textContent).toBe(`YOUR TURNS${left} / ${mode === '20moves' ? 20 : 12}`);
+    // The prize of the entry at the stored commission, not "1e+21".
+    expect(screen.getByText(/WIN:/).textContent).toContain('90');
+    expect(document.body.textContent).not.toMatch(Exponent);
+  });
+
+  test('a result with scores out of range shows the ones held', () => {
+    open();
+    advance(3200);
+    push('snakes-state-update', state('red', { scores: { red: 31, green: 12 } }));
+    push('snakes-game-over', { winnerColor: 'red', finalScores: { red: 1e308, green: 12 }, scores: { red: 1e308, green: 12 } });
+    const rows = screen.getByTestId('snk-result').textContent ?? '';
+    expect(rows).toContain('31');
+    expect(rows).not.toMatch(Exponent);
+  });
+});
+
 describe('the mode badge', () => {
   test.each<[string, string, number | undefined, string, number | null, string]>([
     ['classic', 'turbo', undefined, 'CLASSIC', null, 'green'],
@@ -304,7 +340,7 @@ describe('the mode badge', () => {
     ['1v1', 'turbo', 8, '8', 12, 'green'],
     ['4p', 'turbo', 7, '7', 12, 'yellow'],
     ['timer', 'turbo', 3, '3', 12, 'red'],
-    ['12moves', 'turbo', -1, '-1', 12, 'red'],
+    ['12moves', 'turbo', -1, '0', 12, 'red'],
   ])('%s / %s with %s left', (mode, format, left, value, budget, tone) => {
     expect(modeBadge(mode, format, left)).toMatchObject({ value, budget, tone });
   });

@@ -34,6 +34,48 @@ function play(start: SnakesRoomState, events: RoomInput[], fireTimers = true): {
 const sends = (effects: RoomEffect[]) => effects.filter((e) => e.kind === 'send');
 const move = (pawnIndex: number, finalPos: number) => ({ pawnIndex, fromPos: 0, targetPos: finalPos, finalPos, eventType: 'normal', cutsOpponent: false });
 
+// Finite but absurd figures: each one out of its range is taken as absent, and the one held stays;
+// turns left never read past the room's own budget.
+describe('figures out of their range keep the ones held', () => {
+  const held = gs('green', { scores: { red: 31, green: 18 }, movesRemaining: { red: 5, green: 6 }, lives: { red: 2, green: 3 } });
+  const inRoom = (budget: number | null) => state({ config: { ...config, movesBudget: budget }, gameState: held });
+  const pushed = (figures: Record<string, unknown>) => E.stateUpdate.parse({ gameState: { ...held, ...figures } })!;
+  type Figures = Partial<Pick<WireGameState, 'scores' | 'movesRemaining' | 'lives'>>;
+
+  test.each<[string, Record<string, unknown>, number | null, Figures]>([
+    ['a score past three figures', { scores: { red: 1e308, green: 19 } }, 12, { scores: { red: 31, green: 19 } }],
+    ['a negative score', { scores: { red: -3, green: 19 } }, 12, { scores: { red: 31, green: 19 } }],
+    ['lives past three', { lives: { red: 9, green: 1 } }, 12, { lives: { red: 2, green: 1 } }],
+    ['turns left past a 12-move budget', { movesRemaining: { red: 15, green: 4 } }, 12, { movesRemaining: { red: 5, green: 4 } }],
+    ['turns left of 20 in a 20-move room', { movesRemaining: { red: 20, green: 4 } }, 20, { movesRemaining: { red: 20, green: 4 } }],
+    ['turns left in their billions', { movesRemaining: { red: 1e9, green: -1e9 } }, 20, { movesRemaining: { red: 5, green: 6 } }],
+    ['a spent budget below 0 is a figure of the rules', { movesRemaining: { red: -1, green: 0 } }, 12, { movesRemaining: { red: -1, green: 0 } }],
+    ['a race has no budget to pass', { movesRemaining: { red: 15, green: 4 } }, null, { movesRemaining: { red: 15, green: 4 } }],
+  ])('%s', (_label, figures, budget, expected) => {
+    const { state: s } = stepRoom(inRoom(budget), { type: 'state-update', ...pushed(figures) });
+    expect(s.gameState).toMatchObject(expected);
+  });
+
+  test('a move and a missed turn settle their states the same way', () => {
+    const moved = E.moveMade.parse({ gameState: { ...held, currentTurnColor: 'red', scores: { red: 1e21, green: 20 } } })!;
+    expect(stepRoom(inRoom(12), { type: 'move-made', ...moved }).state.gameState?.scores).toEqual({ red: 31, green: 20 });
+    const missed = E.timeoutEvent.parse({ gameState: { ...held, lives: { red: 1, green: 4 } } })!;
+    expect(stepRoom(inRoom(12), { type: 'timeout-event', ...missed }).state.gameState?.lives).toEqual({ red: 1, green: 3 });
+  });
+
+  test('a result’s scores out of range are the ones held; the report takes the held score', () => {
+    const over = E.gameOver.parse({ winnerColor: 'red', finalScores: { red: 1e308, green: 20 }, scores: { red: 2.5, green: 20 } })!;
+    const { state: s, effects } = stepRoom(inRoom(12), { type: 'game-over', ...over });
+    expect(s.result).toEqual({ winnerColor: 'red', finalScores: { red: 31, green: 20 }, scores: { red: 31, green: 20 } });
+    expect(effects).toContainEqual({ kind: 'report', isWin: true, scorePoints: 31 });
+  });
+
+  test.each([1e21, 1_000_001, -90, 90.5, 'lots'])('a prize of %j is none: the prize is worked out from the entry', (prize) => {
+    const profiles = E.profiles.parse({ players: {}, prize })!;
+    expect(prizeShown(stepRoom(state(), { type: 'profiles', ...profiles }).state)).toBe(90);
+  });
+});
+
 describe('a roll', () => {
   test.each<[string, SeatColor, number, number]>([
     ['my roll with two moves offers both and plays none', 'red', 2, 0],

@@ -4,7 +4,25 @@
 import type { SeatColor } from '../../../core/gameVocabulary';
 import type { RoomStep } from '../../../core/roomClient';
 import { PrizeRules } from '../../../core/prizeRules';
-import { ownEntry, Tie, type ChatMessage, type ColorTable, type DiceRolled, type EmojiMessage, type GameOver, type MoveMade, type Profiles, type StateUpdate, type WireGameState, type WireMove, type WirePlayer } from './snakesRoomEvents';
+import {
+  ownEntry,
+  settleGameOver,
+  settleGameState,
+  Tie,
+  type ChatMessage,
+  type ColorTable,
+  type DiceRolled,
+  type EmojiMessage,
+  type GameOver,
+  type GameOverPush,
+  type MoveMade,
+  type Profiles,
+  type PushedGameState,
+  type StateUpdate,
+  type WireGameState,
+  type WireMove,
+  type WirePlayer,
+} from './snakesRoomEvents';
 
 export const IntroMs = 3200;
 export const BannerMs = 3000;
@@ -30,6 +48,14 @@ export interface RoomConfig {
   username: string;
   avatar: string;
   betAmount: number;
+  /** The turns each colour has (`movesBudgetOf`); none in a race, and none known counts as none. */
+  movesBudget?: number | null;
+}
+
+/** The turns a colour has in a room of this mode and format; none in a classic race. */
+export function movesBudgetOf(mode: string, format: string): number | null {
+  if (mode === 'classic' || format === 'classic') return null;
+  return mode === '20moves' || format === '20moves' ? 20 : 12;
 }
 
 interface PendingRoll {
@@ -69,10 +95,10 @@ export type RoomInput =
   | ({ type: 'state-update' } & StateUpdate)
   | ({ type: 'dice-rolled' } & DiceRolled)
   | ({ type: 'move-made' } & MoveMade)
-  | { type: 'timeout-event'; gameState: WireGameState | null }
+  | { type: 'timeout-event'; gameState: PushedGameState | null }
   | ({ type: 'emoji' } & EmojiMessage)
   | ({ type: 'chat-msg' } & ChatMessage)
-  | ({ type: 'game-over' } & GameOver)
+  | ({ type: 'game-over' } & GameOverPush)
   | { type: 'intro-done' }
   | { type: 'banner-hide' }
   | { type: 'banner-toggle' }
@@ -201,6 +227,11 @@ function clearRoll(s: SnakesRoomState): SnakesRoomState {
   return { ...s, die: '-', offered: [], rolling: false, pendingRoll: null, rollSeq: s.rollSeq + 1 };
 }
 
+/** A pushed state as kept: its figures out of range, and turns left past the budget, stay as held. */
+function settled(s: SnakesRoomState, pushed: PushedGameState): WireGameState {
+  return settleGameState(pushed, s.gameState, s.config.movesBudget ?? null);
+}
+
 function chatSide(s: SnakesRoomState, username: string): SeatColor {
   for (const [color, p] of Object.entries(s.players) as [SeatColor, WirePlayer][]) if ((p.username ?? p.name) === username) return color;
   return s.ownColor;
@@ -233,13 +264,14 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
       });
     case 'state-update': {
       const next: SnakesRoomState = { ...s, boardId: e.boardId ?? s.boardId };
+      const gameState = e.gameState && settled(s, e.gameState);
       // The same match again (the answer to a join after a reconnection): nothing moved, and the
       // roll that may be showing still waits for its move.
-      if (!e.gameState || (s.gameState && sameGameState(s.gameState, e.gameState))) return none(next);
+      if (!gameState || (s.gameState && sameGameState(s.gameState, gameState))) return none(next);
       // A state that moved on without a move push (one lost while the connection was down): the
       // roll that was showing is closed, and the board is put where the server has the pawns.
-      if (!s.gameState) return none({ ...next, gameState: e.gameState });
-      return none({ ...clearRoll(next), lastMove: null, gameState: e.gameState });
+      if (!s.gameState) return none({ ...next, gameState });
+      return none({ ...clearRoll(next), lastMove: null, gameState });
     }
     case 'dice-rolled': {
       const seq = s.rollSeq + 1;
@@ -266,7 +298,7 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
       return stepRoom(s, { type: 'send-move', pawnIndex: e.pawnIndex, diceValue: e.diceValue });
     case 'move-made': {
       let next: SnakesRoomState = { ...clearRoll(s), lastMove: e.move, count: TurnSeconds };
-      if (e.gameState) next = { ...next, gameState: e.gameState };
+      if (e.gameState) next = { ...next, gameState: settled(s, e.gameState) };
       const effects: RoomEffect[] = [];
       if (e.move) {
         const [sound, haptic] = ownEntry(MoveSounds, e.move.eventType) ?? PlainMoveSound;
@@ -282,7 +314,7 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
     case 'timeout-event': {
       // The turn passed without a move: the die of that turn is closed, so the next roller can roll.
       let next: SnakesRoomState = { ...clearRoll(s), count: TurnSeconds };
-      if (e.gameState) next = { ...next, gameState: e.gameState };
+      if (e.gameState) next = { ...next, gameState: settled(s, e.gameState) };
       return {
         state: next,
         effects: [
@@ -318,8 +350,9 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
             { kind: 'haptic', name: 'success' },
           ]
         : [{ kind: 'haptic', name: 'warning' }];
-      effects.push({ kind: 'report', isWin: won, scorePoints: e.finalScores[s.ownColor] ?? 0 });
-      return { state: { ...s, result: { winnerColor: e.winnerColor, finalScores: e.finalScores, scores: e.scores } }, effects };
+      const result = settleGameOver(e, s.gameState);
+      effects.push({ kind: 'report', isWin: won, scorePoints: result.finalScores[s.ownColor] ?? 0 });
+      return { state: { ...s, result }, effects };
     }
     case 'intro-done':
       return { state: { ...s, phase: 'game' }, effects: [{ kind: 'after', ms: BannerMs, event: { type: 'banner-hide' } }] };

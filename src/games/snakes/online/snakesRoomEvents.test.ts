@@ -48,11 +48,12 @@ describe('a colour in a snakes push is a seat colour or none', () => {
   });
 
   test.each(['red', 'purple', '__proto__', 'constructor', 'toString'])('tables keyed by "%s" keep seat colours only', (key) => {
-    const table = keyed(key, 7);
+    // A figure every table can hold (three lives at most).
+    const table = keyed(key, 3);
     const positions = keyed(key, [5, 9]);
     const parsed = E.stateUpdate.parse({ gameState: { positions, scores: table, lives: table, movesRemaining: table, currentTurnColor: 'red' } })!.gameState!;
     const over = E.gameOver.parse({ winnerColor: 'red', finalScores: table, scores: table })!;
-    const kept = key === 'red' ? { red: 7 } : {};
+    const kept = key === 'red' ? { red: 3 } : {};
     expect([parsed.scores, parsed.lives, parsed.movesRemaining, over.finalScores, over.scores]).toEqual([kept, kept, kept, kept, kept]);
     expect(parsed.positions).toEqual(key === 'red' ? { red: [5, 9] } : {});
     for (const t of [parsed.scores, parsed.positions, over.finalScores]) expect(Object.getPrototypeOf(t)).toBe(Object.prototype);

@@ -6,6 +6,8 @@
 // server text ever reaches an object's prototype.
 import { defineSend, definePush } from '../../../core/channelContract';
 import { isSeatColor, type SeatColor } from '../../../core/gameVocabulary';
+import { roomCoins } from '../../../core/prizeRules';
+import { overHeld, readFigures, type FigureReadings } from '../../../core/replyFields';
 
 export interface JoinRoomRequest {
   roomId: string;
@@ -42,7 +44,7 @@ export interface EmojiRequest {
 /** A table keyed by seat colour; a colour the server left out is absent. */
 export type ColorTable<T> = Partial<Record<SeatColor, T>>;
 
-/** A state of the match as the server pushes it; only what the screens read. */
+/** A state of the match as the screens hold it; only what they read. */
 export interface WireGameState {
   positions: ColorTable<number[]>;
   scores: ColorTable<number>;
@@ -51,6 +53,24 @@ export interface WireGameState {
   currentTurnColor: SeatColor;
   isGameOver: boolean;
 }
+
+/** Figures per colour as pushed: one out of its range reads null, and the one held stays. */
+export type ColorReadings = FigureReadings<SeatColor>;
+
+/** A state as pushed: its figures not yet settled against the state held (`settleGameState`). */
+export interface PushedGameState extends Omit<WireGameState, 'scores' | 'movesRemaining' | 'lives'> {
+  scores: ColorReadings;
+  movesRemaining: ColorReadings | null;
+  lives: ColorReadings | null;
+}
+
+/** Both pawns home (240) and 5 for every cut: three figures are more than a match comes to. */
+export const MaxSnakesScore = 999;
+export const MaxSnakesLives = 3;
+/** The largest move budget; a room's own budget may be smaller (`settleGameState`). */
+export const MaxSnakesBudget = 20;
+/** A spent budget goes on falling while the other colour still plays; this far and no further. */
+export const LowestMovesLeft = -999;
 
 /** A move of a roll, or a move as played (`color` and `diceValue` set). */
 export interface WireMove {
@@ -81,7 +101,7 @@ export interface Profiles {
   adminCommission: number | null;
 }
 export interface StateUpdate {
-  gameState: WireGameState | null;
+  gameState: PushedGameState | null;
   boardId: number | null;
 }
 export interface DiceRolled {
@@ -91,10 +111,10 @@ export interface DiceRolled {
 }
 export interface MoveMade {
   move: WireMove | null;
-  gameState: WireGameState;
+  gameState: PushedGameState;
 }
 export interface TimeoutEvent {
-  gameState: WireGameState;
+  gameState: PushedGameState;
 }
 export interface EmojiMessage {
   emoji: string;
@@ -111,6 +131,13 @@ export interface GameOver {
   winnerColor: SeatColor | typeof Tie;
   finalScores: ColorTable<number>;
   scores: ColorTable<number> | null;
+}
+
+/** A result as pushed: its scores not yet settled against the ones held. */
+export interface GameOverPush {
+  winnerColor: GameOver['winnerColor'];
+  finalScores: ColorReadings;
+  scores: ColorReadings | null;
 }
 
 const MaxText = 500;
@@ -150,9 +177,11 @@ function colorTable<T>(value: unknown, entry: (v: unknown) => T | null): ColorTa
   return out;
 }
 
-function numberTable(value: unknown): ColorTable<number> | null {
-  return colorTable(value, finite);
+function figures(value: unknown, min: number, max: number): ColorReadings | null {
+  return readFigures(value, isSeatColor, min, max);
 }
+
+const scoreFigures = (value: unknown) => figures(value, 0, MaxSnakesScore);
 
 function tile(value: unknown): number {
   const n = finite(value);
@@ -168,7 +197,7 @@ function boardIdOf(value: unknown): number | null {
   return n !== null && Number.isInteger(n) && n !== 0 ? n : null;
 }
 
-export function parseGameState(value: unknown): WireGameState | null {
+export function parseGameState(value: unknown): PushedGameState | null {
   const r = record(value);
   if (!r) return null;
   const positions = positionsOf(r.positions);
@@ -177,9 +206,9 @@ export function parseGameState(value: unknown): WireGameState | null {
   if (!positions || turn === null) return null;
   return {
     positions,
-    scores: numberTable(r.scores) ?? {},
-    movesRemaining: numberTable(r.movesRemaining),
-    lives: numberTable(r.lives),
+    scores: scoreFigures(r.scores) ?? {},
+    movesRemaining: figures(r.movesRemaining, LowestMovesLeft, MaxSnakesBudget),
+    lives: figures(r.lives, 0, MaxSnakesLives),
     currentTurnColor: turn,
     isGameOver: r.isGameOver === true,
   };
@@ -245,12 +274,13 @@ export const SnakesRoomEvents = {
         if (avatar) entry.avatar = avatar;
         return entry;
       }) ?? {};
-    const prize = finite(r.prize);
+    const prize = roomCoins(r.prize);
     const commission = finite(typeof r.adminCommission === 'string' && r.adminCommission.trim() !== '' ? Number(r.adminCommission) : r.adminCommission);
     return {
       players: parsed,
       boardId: boardIdOf(r.boardId),
-      prize: prize !== null && prize !== 0 && prize > 0 ? Math.floor(prize) : null,
+      // A prize of 0 is none: the screen works one out from the entry.
+      prize: prize !== null && prize > 0 ? prize : null,
       adminCommission: commission !== null && commission > 0 && commission <= 100 ? commission : null,
     };
   }),
@@ -289,10 +319,36 @@ export const SnakesRoomEvents = {
     const message = text(r?.text);
     return username !== null && message ? { username, text: message } : null;
   }),
-  gameOver: definePush<GameOver>('snakes-game-over', (p) => {
+  gameOver: definePush<GameOverPush>('snakes-game-over', (p) => {
     const r = record(p);
     const winnerColor = r?.winnerColor === Tie ? Tie : seatColorOf(r?.winnerColor);
     if (!r || winnerColor === null) return null;
-    return { winnerColor, finalScores: numberTable(r.finalScores) ?? {}, scores: numberTable(r.scores) };
+    return { winnerColor, finalScores: scoreFigures(r.finalScores) ?? {}, scores: scoreFigures(r.scores) };
   }),
 } as const;
+
+/**
+ * A pushed state as the screen keeps it: every figure out of range, and every budget left above
+ * the room's own `budget` (none in a race without one), replaced by the figure held before.
+ */
+export function settleGameState(pushed: PushedGameState, held: WireGameState | null, budget: number | null): WireGameState {
+  const movesRemaining = pushed.movesRemaining && budget !== null ? capped(pushed.movesRemaining, budget) : pushed.movesRemaining;
+  return {
+    ...pushed,
+    scores: overHeld(pushed.scores, held?.scores ?? {}),
+    movesRemaining: movesRemaining && overHeld(movesRemaining, held?.movesRemaining ?? {}),
+    lives: pushed.lives && overHeld(pushed.lives, held?.lives ?? {}),
+  };
+}
+
+function capped(read: ColorReadings, max: number): ColorReadings {
+  const out: ColorReadings = {};
+  for (const [color, figure] of Object.entries(read) as [SeatColor, number | null][]) out[color] = figure !== null && figure > max ? null : figure;
+  return out;
+}
+
+/** A pushed result with its scores settled against the state held. */
+export function settleGameOver(pushed: GameOverPush, held: WireGameState | null): GameOver {
+  const heldScores = held?.scores ?? {};
+  return { winnerColor: pushed.winnerColor, finalScores: overHeld(pushed.finalScores, heldScores), scores: pushed.scores && overHeld(pushed.scores, heldScores) };
+}

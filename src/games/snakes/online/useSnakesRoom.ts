@@ -14,7 +14,7 @@ import { useLatest } from '../../../core/hooks';
 import { useRoom, useSearchOnceListening } from '../../../core/roomClient';
 import { playSound } from '../../../core/sound';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
-import { IntroMs, initialRoomState, stepRoom, type RoomEffect, type RoomInput, type SnakesRoomState } from './roomStep';
+import { IntroMs, initialRoomState, movesBudgetOf, stepRoom, type RoomEffect, type RoomInput, type SnakesRoomState } from './roomStep';
 import { SnakesRoomEvents as E } from './snakesRoomEvents';
 
 export interface SnakesRoomProps {
@@ -60,7 +60,7 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, search, onExit,
     commission: commissionFrom(readLocal(LocalKeys.adminCommission)),
   }));
   const room = useRoom<SnakesRoomState, RoomInput, RoomEffect>(
-    () => initialRoomState({ roomId, username: opening.username, avatar: opening.avatar, betAmount }, opening.commission),
+    () => initialRoomState({ roomId, username: opening.username, avatar: opening.avatar, betAmount, movesBudget: movesBudgetOf(mode, format) }, opening.commission),
     stepRoom,
     (fx) => carryOut(fx),
   );

@@ -76,7 +76,7 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
   };
   const quitDialog = quitOpen && !state.leaving ? <QuitDialog onStay={closeQuit} onQuit={quit} /> : null;
   const exit = state.leaving ? <ExitTransition /> : null;
-  const screenClass = `lr-screen${variant === 'moves' ? ' is-moves' : ''}`;
+  const screenClass = `lr-screen${variant === 'moves' ? ' is-moves' : ''}${fourPlayer ? ' is-four' : ''}`;
   // The intro mounts no sheet of this screen, yet the screen still covers the page.
   const cover = { position: 'fixed', top: 0, left: 0, right: 0, bottom: 'auto', height: viewHeight, '--lr-view-h': `${viewHeight}px` } as CSSProperties;
 
@@ -121,15 +121,17 @@ export function LudoRoomScreen({ room, look }: { room: LudoRoom; look: RoomLook 
           isComputerMode={false}
           isFourPlayer={fourPlayer}
           players={players}
+          footer={
+            wayOut ? (
+              <>
+                <RoomSheet look={look} />
+                <button type="button" className="lr-btn lr-btn-quit lr-intro-way-out" onClick={room.wayOut}>
+                  Quit Match
+                </button>
+              </>
+            ) : undefined
+          }
         />
-        {wayOut ? (
-          <>
-            <RoomSheet look={look} />
-            <button type="button" className="lr-btn lr-btn-quit lr-intro-way-out" onClick={room.wayOut}>
-              Quit Match
-            </button>
-          </>
-        ) : null}
         {quitDialog ? (
           <>
             <RoomSheet look={look} />

@@ -164,6 +164,52 @@ describe('classic room screen', () => {
   });
 });
 
+// Finite but absurd figures from the server, in every room: none is drawn with an exponent or
+// past its maximum; each keeps the figure shown before it.
+describe('figures out of their range in every room', () => {
+  const Exponent = /\d(\.\d+)?e[+-]?\d/i;
+  const fourSeats = { names: { s1: 'Asha', s2: 'Ravi', s3: 'Meera', s4: 'Kabir' }, avatars: {}, colors: { s1: 'red', s2: 'green', s3: 'yellow', s4: 'blue' } };
+  const rooms = [
+    ['1v1', () => <LudoOnlineScreen propRoomId="room_1" isReconnecting />, twoSeats, { red: 40, yellow: 12 }],
+    ['4p', () => <LudoOnlineScreen propRoomId="room_4" isReconnecting />, fourSeats, { red: 40, green: 7, yellow: 12, blue: 3 }],
+    ['12moves', () => <LudoMovesScreen propRoomId="room_m" isReconnecting />, twoSeats, { red: 40, yellow: 12 }],
+    ['20moves', () => <Ludo20MovesScreen propRoomId="room_t" isReconnecting />, twoSeats, { red: 40, yellow: 12 }],
+  ] as const;
+  const scoresShown = () => [...document.querySelectorAll('.hud-score')].map((el) => el.textContent?.trim());
+
+  test.each(rooms)('%s', async (mode, Screen, seats, scores) => {
+    seed(mode, 100);
+    render(<Screen />);
+    await push('room-profiles', seats);
+    await push('your-color', 'red');
+    await push('score-update', scores);
+    await push('moves-update', { red: 3, yellow: 2 });
+    await push('turn-update', { currentTurnId: 's2', currentTurnColor: 'red', missedTurns: { red: 1 } });
+    const before = scoresShown();
+    const budget = () => screen.queryByTestId('turn-budget')?.textContent;
+    const budgetBefore = budget();
+
+    await push('score-update', Object.fromEntries(Object.keys(scores).map((c) => [c, 1e308])));
+    await push('score-update', { ...scores, red: 225 });
+    await push('moves-update', { red: -5, yellow: 1e21 });
+    await push('turn-update', { currentTurnId: 's2', currentTurnColor: 'red', missedTurns: { red: -1 } });
+    await push('room-error', 1e21);
+    expect(scoresShown()).toEqual(before);
+    expect(budget()).toBe(budgetBefore);
+    if (mode === '12moves') expect(budget()).toBe('YOUR TURNS9/ 12');
+    // Red's one missed turn stands: two of its three hearts lit.
+    const redCard = screen.getByRole('button', { name: 'Profile of Asha' }).closest('.player-hud-card')!;
+    expect(redCard.querySelectorAll('[data-icon="life-heart"][data-active="true"]')).toHaveLength(2);
+    expect(document.querySelector('.lr-error-pill')).toBeNull();
+    expect(document.body.textContent).not.toMatch(Exponent);
+
+    await push('game-winner', { winnerColor: 'red', winnerName: 'Asha', finalScores: { ...scores, red: 1e308 } });
+    const rows = screen.getAllByRole('listitem').map((r) => r.textContent ?? '');
+    expect(rows.join(' ')).toContain('40');
+    expect(document.body.textContent).not.toMatch(Exponent);
+  });
+});
+
 describe('move-budget room screen', () => {
   test.each([
     ['12moves', 5, '7', 'lr-budget-yellow'],

@@ -77,6 +77,33 @@ function Result({ kind, mode, bet, own, winnerColor, scores }: ResultScene) {
 }
 
 const four = { red: 44, green: 31, yellow: 12, blue: 0 };
+
+/** The intro as the room screen draws it once its way out shows, over the whole viewport. */
+function IntroWayOut({ four = false }: { four?: boolean }) {
+  const players = four ? [{ name: 'Asha', pic: '', winRate: '52%' }, { name: 'Ravi Kumar', pic: '', winRate: '61%' }, { name: 'SYNCING...', pic: '', winRate: '0%' }, { name: 'SYNCING...', pic: '', winRate: '0%' }] : [];
+  return (
+    <section className="lr-screen is-intro" aria-label="Ludo room">
+      <VsScreen
+        myName="Asha"
+        myWinRate="52%"
+        roomId="SYNCING..."
+        betAmount={100}
+        prizePool={four ? 237 : 190}
+        isFourPlayer={four}
+        players={players}
+        footer={
+          <>
+            <RoomSheet kind="classic" />
+            <button type="button" className="lr-btn lr-btn-quit lr-intro-way-out" onClick={none}>
+              Quit Match
+            </button>
+          </>
+        }
+      />
+    </section>
+  );
+}
+
 const results: (ResultScene & { id: string; title: string })[] = [
   // Entries of 5 coins keep the reward pill's count short, so it has stopped by the shot.
   { id: 'ludo-result-classic-four-won', title: 'Result, classic 4 players: second place wins its prize', kind: 'classic', mode: '4p', bet: 5, own: 'green', winnerColor: 'red', scores: four },
@@ -201,17 +228,12 @@ export const sections: GallerySection[] = [
   },
   {
     id: 'ludo-room-intro-way-out',
-    title: 'Match intro that waited too long: the way out below it',
-    render: () => (
-      <div style={{ position: 'relative', width: 360, height: 740, overflow: 'hidden', transform: 'translateZ(0)' }}>
-        <section className="lr-screen" style={{ position: 'fixed', top: 0, left: 0, right: 0, bottom: 'auto', height: 740 }} aria-label="Ludo room">
-          <VsScreen myName="Asha" myWinRate="52%" roomId="SYNCING..." betAmount={100} prizePool={190} />
-          <RoomSheet kind="classic" />
-          <button type="button" className="lr-btn lr-btn-quit lr-intro-way-out" onClick={none}>
-            Quit Match
-          </button>
-        </section>
-      </div>
-    ),
+    title: 'Match intro that waited too long: the way out under its progress bar',
+    render: () => <IntroWayOut />,
+  },
+  {
+    id: 'ludo-room-intro-way-out-four',
+    title: 'Four-player intro that waited too long: the way out under its progress bar',
+    render: () => <IntroWayOut four />,
   },
 ];
