@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 async function player(name: string): Promise<Player> {
-  const made = await bed.post('/__test/players', { uid: `uid_${name}`, username: name, avatar: `/pics/${name}.png` });
+  const made = await bed.post('/__test/players', { uid: `uid_${name}`, username: name, avatar: `/pics/${name}.png`, winningCoins: 1000 });
   const token = made.body.token as string;
   const socket = io(bed.double.url, { transports: ['websocket'], auth: { token } });
   sockets.push(socket);

@@ -11,7 +11,7 @@ const join = (c: HeardSocket, username: string, roomId = 'room_t') => c.socket.e
 const heardOf = (c: HeardSocket, event: string) => c.heard.filter(([e]) => e === event).map(([, p]) => p as Record<string, unknown>);
 
 async function seated() {
-  const [a, b] = [await bed.connect(), await bed.connect()];
+  const [a, b] = [await bed.player('Asha'), await bed.player('Ravi')];
   join(a, 'Asha');
   await settle();
   join(b, 'Ravi');
@@ -93,7 +93,7 @@ describe('the snakes room referee', () => {
   test('the double takes a free seat and plays it', async () => {
     await bed.post('/__test/snakes-dice', { values: [5, 3] });
     await bed.post('/__test/snakes-bot', { rollMs: 20, moveMs: 20 });
-    const a = await bed.connect();
+    const a = await bed.player('Asha');
     join(a, 'Asha');
     await settle();
     expect(heardOf(a, 'snakes-profiles')[0]).toMatchObject({ players: { red: { username: 'Asha' }, green: { username: 'Snakes_Bot' } } });
@@ -111,7 +111,7 @@ describe('three players and rooms in a row', () => {
   const snakesEvents = (c: HeardSocket) => c.heard.filter(([e]) => typeof e === 'string' && e.startsWith('snakes-'));
 
   test('a third player joining a full room hears nothing of it, its result included', async () => {
-    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    const [a, b, c] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Kiran')];
     // A tournament launch: every empty room id is the one open table.
     for (const [p, name] of [[a, 'Asha'], [b, 'Ravi'], [c, 'Kiran']] as const) {
       join(p, name, '');
@@ -131,7 +131,7 @@ describe('three players and rooms in a row', () => {
   });
 
   test('a chat or sticker sent in a finished room reaches nobody, in the new room at its id or elsewhere', async () => {
-    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    const [a, b, c] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Kiran')];
     join(a, 'Asha', '');
     await settle();
     join(b, 'Ravi', '');
@@ -161,7 +161,7 @@ describe('three players and rooms in a row', () => {
   });
 
   test('a chat in a finished room does not reach its player, already in a match of another room', async () => {
-    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    const [a, b, c] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Kiran')];
     join(a, 'Asha', 'room_old');
     join(b, 'Ravi', 'room_old');
     await settle();
@@ -205,7 +205,7 @@ describe('a connection that comes back', () => {
     };
     const first = await connect();
     join(first, 'Asha');
-    const b = await bed.connect();
+    const b = await bed.player('Ravi');
     await settle();
     join(b, 'Ravi');
     await settle();
@@ -225,8 +225,9 @@ describe('a connection that comes back', () => {
 
 describe('in demo mode', () => {
   test('a lone snakes search is answered and seated against the double after a few seconds', async () => {
-    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent' });
-    const socket = io(demo.url, { transports: ['websocket'] });
+    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent', verbose: false });
+    demo.ctx.players.add({ uid: 'uid_asha', username: 'Asha', winningCoins: 500 });
+    const socket = io(demo.url, { transports: ['websocket'], auth: { token: demo.ctx.players.issueToken('uid_asha') } });
     try {
       const heard: unknown[][] = [];
       socket.onAny((...args: unknown[]) => heard.push(args));
