@@ -232,3 +232,28 @@ describe('demo mode', () => {
     }
   }, 10000);
 });
+
+describe('seats are signed-in accounts', () => {
+  test('a private room seats its own members only; a connection without a token is refused', async () => {
+    await bed.post('/__test/chess/clock', { tickMs: 0 });
+    const [asha, ravi, mallory] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Mallory')];
+    asha.socket.emit('create-room', { username: 'Asha', mode: 'chess-5min', bet: 0, avatar: null });
+    await until(() => heardOf(asha, 'room-created').length === 1);
+    const code = heardOf(asha, 'room-created')[0] as string;
+    ravi.socket.emit('join-room', { roomId: code, username: 'Ravi', avatar: null });
+    await until(() => heardOf(ravi, 'player-joined').length === 1);
+    asha.socket.emit('get-chess-state', { roomId: code, username: 'Asha' });
+    await until(() => heardOf(asha, 'chess-assigned-color').length === 1);
+    // Another account asking for the room first gets no seat of it, nor does a connection without a token.
+    mallory.socket.emit('get-chess-state', { roomId: code, username: 'Ravi' });
+    const stranger = await bed.connect();
+    stranger.socket.emit('get-chess-state', { roomId: code, username: 'Ravi' });
+    await until(() => stranger.heard.length === 1);
+    expect(stranger.heard).toEqual([['room-error', 'Please sign in again.']]);
+    ravi.socket.emit('get-chess-state', { roomId: code, username: 'Ravi' });
+    await until(() => heardOf(ravi, 'chess-assigned-color').length === 1);
+    expect(lastOf(ravi, 'chess-assigned-color')).toEqual({ color: 'b' });
+    expect(lastOf(ravi, 'chess-profiles')).toMatchObject({ w: { username: 'Asha' }, b: { username: 'Ravi' } });
+    expect(heardOf(mallory, 'chess-assigned-color')).toEqual([]);
+  });
+});
