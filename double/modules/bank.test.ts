@@ -190,6 +190,19 @@ describe('hostile input', () => {
     expect(JSON.stringify(rows)).not.toContain('null');
   });
 
+  test('poll votes for names of object members are counted as votes', async () => {
+    const counts: unknown[] = [];
+    for (const [name, gameId] of [
+      ['Asha', 'constructor'],
+      ['Ravi', '__proto__'],
+      ['Kiran', 'constructor'],
+    ]) {
+      const p = await bed.player(name!);
+      counts.push((await call('/vote-game', { uid: p.uid, gameId }, p.token)).body.voteCounts);
+    }
+    expect(JSON.parse(JSON.stringify(counts.at(-1)))).toEqual(JSON.parse('{"constructor": 2, "__proto__": 1}'));
+  });
+
   test('two players cannot apply each other’s codes: the one invited cannot invite back', async () => {
     const asha = await signUp('9876500031');
     const ravi = await signUp('9876500032');
