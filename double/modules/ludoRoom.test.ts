@@ -384,11 +384,11 @@ describe('a quit in a four-player room', () => {
     yellow.socket.emit('player-quit', roomId);
     await until(() => (red.last('turn-update') as { currentTurnColor: string }).currentTurnColor === 'blue', 'blue’s turn');
     expect(red.of('game-winner')).toEqual([]);
-    // With one player left the room ends: red wins, the quitters rank last.
+    // With one player left the room ends: red wins, and the result is red's alone.
     blue.socket.emit('player-quit', roomId);
     const winner = (await red.waitFor('game-winner')) as { winnerColor: string; finalScores: Record<string, number> };
-    expect(winner.winnerColor).toBe('red');
-    expect(Object.keys(winner.finalScores)).toEqual(['red', 'green', 'yellow', 'blue']);
+    expect(winner).toMatchObject({ winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 0 } });
+    expect(Object.keys(winner.finalScores)).toEqual(['red']);
     // Red takes the first prize of the four entries; no quitter is paid or refunded.
     await until(() => red.of('coin-update').length === 2, 'the prize');
     expect(await Promise.all(['uid_Asha', 'uid_Bala', 'uid_Chitra', 'uid_Dev'].map(coinsOf))).toEqual([1137, 900, 900, 900]);

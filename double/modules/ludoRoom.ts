@@ -131,6 +131,12 @@ export default function ludoRoom(ctx: DoubleContext): void {
   const activeColours = (room: RefereeRoom) => room.coloursInPlay.filter((c) => !room.seats.get(c)?.out);
   const outColours = (room: RefereeRoom) => room.coloursInPlay.filter((c) => room.seats.get(c)?.out);
   const rankedColours = (room: RefereeRoom) => [...activeColours(room), ...outColours(room)];
+  /**
+   * The colours of the result: in a two-player room the one who left is the loser beside the
+   * winner; in a room that plays on without its leavers they are out of the result (its places
+   * and prizes are the players who stayed).
+   */
+  const resultColours = (room: RefereeRoom) => (room.coloursInPlay.length > 2 ? activeColours(room) : rankedColours(room));
 
   const to = (room: RefereeRoom) => ctx.io.to(room.id);
 
@@ -173,7 +179,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
   const byPoints = (room: RefereeRoom, among: readonly SeatColor[]): GameWinnerPayload => {
     const points = ludoPoints(room.game.positions, room.coloursInPlay);
     const finalScores: Partial<Record<SeatColor, number>> = {};
-    for (const c of rankedColours(room)) finalScores[c] = points[c] ?? 0;
+    for (const c of resultColours(room)) finalScores[c] = points[c] ?? 0;
     const best = Math.max(...among.map((c) => points[c] ?? 0));
     const top = among.filter((c) => (points[c] ?? 0) === best);
     if (top.length !== 1) return { winnerColor: 'Tie', winnerName: '', winners: [], finalScores };
@@ -219,7 +225,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
   /**
    * A player leaves the match for good and forfeits the entry. With one player left that one
    * wins; otherwise the others play on: the leaver's tokens go back to base, its turns are
-   * skipped, and it ranks last at the end.
+   * skipped, and it is out of the result.
    */
   const knockOut = (room: RefereeRoom, colour: SeatColor) => {
     const seat = room.seats.get(colour);
@@ -308,7 +314,9 @@ export default function ludoRoom(ctx: DoubleContext): void {
     to(room).emit(LudoRoomPushes.scoreUpdate.name, scoresOf(room));
     if (played.won) {
       const name = room.seats.get(colour)?.username ?? '';
-      finish(room, { winnerColor: colour, winnerName: name, winners: [name], finalScores: scoresOf(room) });
+      const scores = scoresOf(room);
+      const finalScores = Object.fromEntries(resultColours(room).map((c) => [c, scores[c] ?? 0]));
+      finish(room, { winnerColor: colour, winnerName: name, winners: [name], finalScores });
       return true;
     }
     // The rules passed the turn already; the budget may decide otherwise, so it is taken back.

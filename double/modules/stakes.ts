@@ -68,8 +68,7 @@ const MoveBudgetModes: ReadonlySet<string> = new Set(['12moves', '20moves']);
 /**
  * What each colour of a finished Ludo room gets, as its result card works it out: classic rooms
  * rank by the final scores (the second place wins too with four players), move-budget rooms
- * go by the winner's colour; a tie is a draw for everyone. A colour that quit is last and lost,
- * whatever its points: it is never paid, nor refunded.
+ * go by the winner's colour; a tie is a draw for everyone.
  */
 export function ludoOutcomes(
   winner: GameWinnerPayload,
@@ -77,20 +76,17 @@ export function ludoOutcomes(
   coloursInPlay: readonly SeatColor[],
   bet: number,
   commission: number,
-  quitters: readonly SeatColor[] = [],
 ): Map<SeatColor, SeatOutcome> {
   const out = new Map<SeatColor, SeatOutcome>();
-  const staying = coloursInPlay.filter((c) => !quitters.includes(c));
-  for (const c of coloursInPlay) if (quitters.includes(c)) out.set(c, { result: 'Loss', prize: 0 });
   if (winner.winnerColor === 'Tie') {
-    for (const c of staying) out.set(c, { result: 'Draw', prize: 0 });
+    for (const c of coloursInPlay) out.set(c, { result: 'Draw', prize: 0 });
     return out;
   }
   const variant = MoveBudgetModes.has(mode) ? MovesRoom : ClassicRoom;
   // Equal points rank the named winner first, as the result card does.
-  const ranking = standings(winner.finalScores ?? {}, staying, winner.winnerColor);
+  const ranking = standings(winner.finalScores ?? {}, coloursInPlay, winner.winnerColor);
   const prizes = prizeNumbers(bet, commission);
-  for (const c of staying) {
+  for (const c of coloursInPlay) {
     const rank = ownRank(ranking, c);
     const won = hasWon(winner, variant, rank, mode, c);
     out.set(c, { result: won ? 'Win' : 'Loss', prize: rewardOf(won, rank, prizes, mode, variant) });
@@ -247,7 +243,10 @@ export function stakesOf(ctx: DoubleContext): StakeBook {
     settleLudo(roomId, winner, coloursInPlay, out = []) {
       const stake = open.get(roomId);
       if (!stake) return;
-      const outcomes = ludoOutcomes(winner, stake.ludoMode, coloursInPlay, stake.bet, stake.commission, out);
+      // The places are those of the players who stayed; a quitter lost, whatever its points,
+      // and is never paid nor given its entry back.
+      const staying = coloursInPlay.filter((c) => !out.includes(c));
+      const outcomes = ludoOutcomes(winner, stake.ludoMode, staying, stake.bet, stake.commission);
       close(roomId, stake, (seat) => outcomes.get(seat as SeatColor) ?? { result: 'Loss', prize: 0 });
     },
   };
