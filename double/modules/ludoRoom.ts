@@ -570,6 +570,21 @@ export default function ludoRoom(ctx: DoubleContext): void {
     room.scripted.push(...values);
     res.json({ success: true, scripted: room.scripted });
   });
+  // {roomId, positions: {colour: [four cells]}}: puts the tokens where a test needs them and tells the room.
+  ctx.control.post('/ludo-room/positions', (req, res) => {
+    const b = (req.body ?? {}) as { roomId?: unknown; positions?: Record<string, unknown> };
+    const room = rooms.get(text(b.roomId));
+    if (!room) return void res.status(404).json({ success: false, message: 'no such room' });
+    const positions = { ...room.game.positions };
+    for (const c of room.coloursInPlay) {
+      const cells = b.positions?.[c];
+      if (Array.isArray(cells) && cells.length === 4 && cells.every((p) => Number.isInteger(p) && p >= -1 && p <= 56)) positions[c] = cells as number[];
+    }
+    room.game = { ...room.game, positions };
+    to(room).emit(LudoRoomPushes.tokenUpdated.name, positionsOf(room));
+    to(room).emit(LudoRoomPushes.scoreUpdate.name, scoresOf(room));
+    res.json({ success: true, positions: positionsOf(room) });
+  });
   // {username}: closes that player's transport; the client reconnects by itself.
   ctx.control.post('/ludo-room/drop', (req, res) => {
     const name = text((req.body as { username?: unknown } | undefined)?.username);
