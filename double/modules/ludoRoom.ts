@@ -48,7 +48,7 @@ interface Seat {
   bot: boolean;
   /** Has opened the room at least once (rejoin or sync). */
   joined: boolean;
-  /** Quit, or missed too many turns: takes no more part and is placed last. */
+  /** Quit, or missed too many turns: takes no more part in the match. */
   out: boolean;
 }
 

@@ -18,12 +18,6 @@ export function playerOfSocket(ctx: DoubleContext, socket: Socket | undefined): 
   return socket ? ctx.players.byToken(tokenOf(socket)) : undefined;
 }
 
-/** The signed-in player of a connection by its id. */
-export function uidOfSocket(ctx: DoubleContext, socketId: string | null): string | null {
-  const socket = socketId ? ctx.io.sockets.sockets.get(socketId) : undefined;
-  return playerOfSocket(ctx, socket)?.uid ?? null;
-}
-
 /** Coins a player holds. */
 export function balanceOf(player: PlayerRecord): number {
   return player.winningCoins + player.bonusCoins;

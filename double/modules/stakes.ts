@@ -19,8 +19,6 @@ import { playerStatsOf } from './playerStats';
 import { balanceOf, playerOfSocket } from './signedIn';
 import { DefaultCommission } from './wallet';
 
-export { uidOfSocket } from './signedIn';
-
 export type MatchResult = 'Win' | 'Loss' | 'Draw';
 
 export interface SeatOutcome {
