@@ -9,17 +9,36 @@ export interface HeardSocket {
   heard: unknown[][];
 }
 
+export interface SignedInSocket extends HeardSocket {
+  uid: string;
+  token: string;
+  name: string;
+}
+
+export interface PlayerFields {
+  uid?: string;
+  winningCoins?: number;
+  bonusCoins?: number;
+  avatar?: string;
+}
+
 export interface DoubleTestBed {
   readonly double: DoubleHandle;
   post(path: string, body?: unknown): Promise<{ status: number; body: Record<string, unknown> }>;
   /** A socket on the double, connected (signed in when given a session token), closed after the test. */
   connect(token?: string): Promise<HeardSocket>;
+  /**
+   * A new player of that name (an account of its own, 10000 winning coins unless told otherwise)
+   * on a socket signed in with its session token.
+   */
+  player(name: string, fields?: PlayerFields): Promise<SignedInSocket>;
 }
 
 /** Starts a test-mode double for the file; sockets close and the double resets after each test. */
 export function useTestDouble(): DoubleTestBed {
   let double: DoubleHandle | undefined;
   const sockets: Socket[] = [];
+  let made = 0;
   const bed: DoubleTestBed = {
     get double() {
       if (!double) throw new Error('the double starts before the tests');
@@ -40,6 +59,13 @@ export function useTestDouble(): DoubleTestBed {
       socket.onAny((...args: unknown[]) => heard.push(args));
       await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
       return { socket, heard };
+    },
+    async player(name, fields = {}) {
+      made += 1;
+      const uid = fields.uid ?? `uid_${name.toLowerCase().replace(/\W+/g, '_')}_${made}`;
+      const { body } = await bed.post('/__test/players', { winningCoins: 10000, ...fields, uid, username: name });
+      const token = body.token as string;
+      return { ...(await bed.connect(token)), uid, token, name };
     },
   };
   beforeAll(async () => {

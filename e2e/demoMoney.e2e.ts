@@ -1,6 +1,6 @@
 // `npm start`'s demo mode on the production build: a paid online match against the seat the
 // double plays, to its result, after which the lobby's balance and the history's games list
-// show what the result card said.
+// show what the result card said; a player who plays down to nothing keeps nothing.
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -21,14 +21,15 @@ const Start = { winningCoins: 500, bonusCoins: 100 };
 /** The header's balance; the coin icon before it carries its own "1". */
 const balanceShown = async (page: Page) => (await page.getByRole('region', { name: 'Lobby' }).getByLabel('Coin balance').innerText()).trim().split(/\s+/).at(-1);
 
-async function playDemoMatch(name: string, dice: { own: number; seat: number }) {
+async function playDemoMatch(name: string, dice: { own: number; seat: number }, start: { winningCoins: number; bonusCoins: number } = Start) {
   const uid = `uid_${name.toLowerCase()}`;
   const players = bed.double.ctx.players;
-  const player = players.add({ uid, username: name, ...Start });
+  const player = players.add({ uid, username: name, ...start });
   const token = players.issueToken(uid);
-  const app = await openInLobby(bed.browser, bed.double, { token, uid, username: name, coins: '600', playerId: uid, tovrik_pkg_installed: 'true' }, { viewport: { width: 360, height: 740 } });
+  const coins = start.winningCoins + start.bonusCoins;
+  const app = await openInLobby(bed.browser, bed.double, { token, uid, username: name, coins: String(coins), playerId: uid, tovrik_pkg_installed: 'true' }, { viewport: { width: 360, height: 740 } });
   const { page } = app;
-  await expect.poll(() => balanceShown(page)).toBe('600');
+  await expect.poll(() => balanceShown(page)).toBe(String(coins));
   await expect.poll(async () => (await doubleLog(bed.double)).events.some((e) => e.event === 'register-user' && e.payload === name)).toBe(true);
 
   await searchLudo(page, '12moves', Entry);
@@ -39,8 +40,8 @@ async function playDemoMatch(name: string, dice: { own: number; seat: number }) 
   referee.config.botDelayMs = 250;
   await boardShown(page);
   // The entry went when the match started, and the app was told.
-  expect(player.winningCoins + player.bonusCoins).toBe(600 - Entry);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('coins'))).toBe(String(600 - Entry));
+  expect(player.winningCoins + player.bonusCoins).toBe(coins - Entry);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('coins'))).toBe(String(coins - Entry));
 
   await page.getByRole('switch').click();
   const result = page.getByRole('dialog');
@@ -98,6 +99,27 @@ describe('demo mode keeps the money', () => {
     await backToLobby(page, result);
     await expect.poll(() => balanceShown(page)).toBe(String(600 - Entry));
     expect(await firstGameRow(page, 'lost-history.png')).toMatch(new RegExp(`^Ludo Match \\(12moves\\) .*Entry: ${Entry} .*LOST -${Entry}$`));
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  test('a player who plays down to 0 finds 0 in the lobby, and at every later read of the wallet', async () => {
+    const { page, context, errors, player, result } = await playDemoMatch('Tara', { own: 1, seat: 2 }, { winningCoins: 0, bonusCoins: Entry });
+    await result.getByText('DEFEAT').waitFor();
+    expect(player.winningCoins + player.bonusCoins).toBe(0);
+
+    await backToLobby(page, result);
+    await expect.poll(() => balanceShown(page)).toBe('0');
+    await page.screenshot({ path: `${shots}/zero-lobby.png` });
+    // A fresh start reads the wallet again: no coins come from nowhere.
+    const reads = async () => (await doubleLog(bed.double)).requests.filter((r) => r.path === '/get-wallet' && (r.body as { uid?: string } | null)?.uid === 'uid_tara').length;
+    const before = await reads();
+    await page.reload();
+    await page.getByRole('region', { name: 'Lobby' }).waitFor();
+    await expect.poll(reads).toBeGreaterThan(before);
+    await expect.poll(() => balanceShown(page)).toBe('0');
+    expect(player.winningCoins + player.bonusCoins).toBe(0);
+    expect(await firstGameRow(page, 'zero-history.png')).toMatch(new RegExp(`^Ludo Match \\(12moves\\) .*Entry: ${Entry} .*LOST -${Entry}$`));
     expect(errors).toEqual([]);
     await context.close();
   }, 120000);

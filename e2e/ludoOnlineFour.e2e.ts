@@ -34,13 +34,19 @@ describe('four-player room', () => {
     expect(panel.replace(/\s+/g, ' ')).toMatch(/WIN PRIZES: 1st: 1 ?237 2nd: 1 ?142/);
     await shoot(asha.page, `${shots}/four-board.png`);
 
-    // Asha (red) goes out and walks 3 on the auto-pilot; Ravi (green) rolls a 6 and lets the clock run out.
+    // Asha (red) goes out and walks 3 on the auto-pilot.
     await asha.page.getByRole('switch').click();
     const outOfBase = async () => (await refereeRoom(bed, roomId)).positions.red!.filter((p) => p >= 0);
     await expect.poll(outOfBase, { timeout: 10000 }).toEqual([0]);
     await control(bed.double, 'ludo-room/config', { turnMs: 4000 });
     await expect.poll(outOfBase, { timeout: 10000 }).toEqual([3]);
-    await ravi.page.getByRole('button', { name: 'Roll the dice' }).click();
+    // A player out of a four-player room no longer ends it, so the room ends by its own rule:
+    // red is one cell from bringing its last token home. Ravi (green) goes out with the 6
+    // scripted at the start and walks 4 on the auto-pilot, the seats roll no six, and red's 1
+    // ends the match.
+    await control(bed.double, 'ludo-room/positions', { roomId, positions: { red: [55, 56, 56, 56] } });
+    await scriptDice(bed, roomId, [4, 2, 2, 1]);
+    await ravi.page.getByRole('switch').click();
 
     const result = asha.page.getByRole('dialog', { name: 'VICTORY' });
     await result.waitFor({ timeout: 10000 });

@@ -71,7 +71,8 @@ describe('a live room', () => {
   let other: Socket | null = null;
 
   async function otherPlayer() {
-    const seeded = await seedPlayer(bed.double, { uid: 'uid_ravi', username: 'Ravi' });
+    // Coins for the entry: the double pairs only searches that can pay.
+    const seeded = await seedPlayer(bed.double, { uid: 'uid_ravi', username: 'Ravi', winningCoins: 1000 });
     const socket = io(bed.double.url, { transports: ['websocket'], auth: { token: seeded.token } });
     other = socket;
     const heard: [string, unknown][] = [];
@@ -81,7 +82,7 @@ describe('a live room', () => {
   }
 
   test('from match-found to game-winner: keys, drop and rejoin, offline overlay, tournament report', async () => {
-    const me = await seedPlayer(bed.double, { uid: 'uid_asha', username: 'Asha' });
+    const me = await seedPlayer(bed.double, { uid: 'uid_asha', username: 'Asha', winningCoins: 1000 });
     const { socket, heard } = await otherPlayer();
     const { page, context, errors } = await openApp(bed.browser, bed.double, {
       path: '/gallery.html?w=ludo-room-live',

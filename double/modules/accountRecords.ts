@@ -53,3 +53,39 @@ export function bodyOf(req: Request): Record<string, unknown> {
   const body = req.body as unknown;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
+
+/**
+ * Credits a player and writes the wallet row: every coin movement has its row, so the rows of a
+ * player's history add up to the balance.
+ */
+export function creditWallet(player: PlayerRecord, coins: { winning?: number; bonus?: number }, category: string, prefix = 'CRD'): void {
+  const winning = coins.winning ?? 0;
+  const bonus = coins.bonus ?? 0;
+  if (winning + bonus <= 0) return;
+  player.winningCoins += winning;
+  player.bonusCoins += bonus;
+  historyOf(player).transactions.unshift({
+    type: 'credit',
+    amount: winning + bonus,
+    category,
+    createdAt: new Date().toISOString(),
+    txnId: nextReference(prefix),
+  });
+}
+
+/** Takes coins, bonus coins first, and writes the wallet row; false (and nothing taken) when they are not there. */
+export function debitWallet(player: PlayerRecord, amount: number, category: string, prefix = 'DBT'): boolean {
+  if (!(amount > 0)) return true;
+  if (player.winningCoins + player.bonusCoins < amount) return false;
+  const bonus = Math.min(player.bonusCoins, amount);
+  player.bonusCoins -= bonus;
+  player.winningCoins -= amount - bonus;
+  historyOf(player).transactions.unshift({
+    type: 'debit',
+    amount,
+    category,
+    createdAt: new Date().toISOString(),
+    txnId: nextReference(prefix),
+  });
+  return true;
+}

@@ -1,5 +1,6 @@
 // Practice against the computer: the player's record and the coins of a win.
 import type { DoubleContext } from '../context';
+import { practiceCreditsOf } from './practiceCredits';
 import { recordPracticeCredit } from './stakes';
 
 /** Coins credited for each practice win. */
@@ -67,6 +68,12 @@ export default function botStats(ctx: DoubleContext): void {
     const uid = (req.body as { uid?: unknown } | undefined)?.uid;
     if (uid !== player.uid) {
       res.status(403).json({ success: false, message: 'Forbidden' });
+      return;
+    }
+    // One credit per match the player could have finished; the record counts what was credited.
+    const refused = practiceCreditsOf(ctx).claim(player.uid, 'ludo');
+    if (refused) {
+      res.status(429).json({ success: false, message: refused });
       return;
     }
     const r = recordOf(player.extra);

@@ -17,7 +17,8 @@ const sq = (name: string) => ({ r: 8 - Number(name[1]), c: name.charCodeAt(0) - 
 
 async function seatedPair(): Promise<[HeardSocket, HeardSocket, string]> {
   await bed.post('/__test/chess/clock', { tickMs: 0 });
-  const [a, b] = [await bed.connect(), await bed.connect()];
+  // Two accounts of one default name.
+  const [a, b] = [await bed.player('Player'), await bed.player('Player')];
   a.socket.emit('find-chess-match', { username: 'Asha', mode: '5min', bet: 100, avatar: '' });
   b.socket.emit('find-chess-match', { username: 'Ravi', mode: '5min', bet: 100, avatar: '' });
   await until(() => heardOf(a, 'match-found').length === 1 && heardOf(b, 'match-found').length === 1);
@@ -148,7 +149,7 @@ describe('chess room of the double', () => {
 
   test('a lone match gets a seat the engine plays', async () => {
     await bed.post('/__test/chess/clock', { tickMs: 0, engineDelayMs: 0 });
-    const a = await bed.connect();
+    const a = await bed.player('Asha');
     a.socket.emit('find-chess-match', { username: 'Asha', mode: '5min', bet: 50, avatar: '' });
     await bed.post('/__test/matchmaking/answer', {});
     await until(() => heardOf(a, 'match-found').length === 1);
@@ -195,7 +196,7 @@ describe('practice credit', () => {
 describe('rooms keyed by the connection', () => {
   test('a tournament screen asks with no room id before its search is answered, and is told once it is', async () => {
     await bed.post('/__test/chess/clock', { tickMs: 0 });
-    const a = await bed.connect();
+    const a = await bed.player('Asha');
     a.socket.emit('get-chess-state', { roomId: '', username: 'Asha' });
     a.socket.emit('find-chess-match', { username: 'Asha', mode: '5min', bet: 0, avatar: '' });
     await new Promise((r) => setTimeout(r, 60));
@@ -212,8 +213,9 @@ describe('demo mode', () => {
   test('a lone chess search is paired after a few seconds with the engine', async () => {
     const { startDouble } = await import('../server');
     const { io } = await import('socket.io-client');
-    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent' });
-    const socket = io(demo.url, { transports: ['websocket'] });
+    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent', verbose: false });
+    demo.ctx.players.add({ uid: 'uid_p', username: 'Player', winningCoins: 500 });
+    const socket = io(demo.url, { transports: ['websocket'], auth: { token: demo.ctx.players.issueToken('uid_p') } });
     try {
       const heard: unknown[][] = [];
       socket.onAny((...args: unknown[]) => heard.push(args));
@@ -229,4 +231,29 @@ describe('demo mode', () => {
       await demo.close();
     }
   }, 10000);
+});
+
+describe('seats are signed-in accounts', () => {
+  test('a private room seats its own members only; a connection without a token is refused', async () => {
+    await bed.post('/__test/chess/clock', { tickMs: 0 });
+    const [asha, ravi, mallory] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Mallory')];
+    asha.socket.emit('create-room', { username: 'Asha', mode: 'chess-5min', bet: 0, avatar: null });
+    await until(() => heardOf(asha, 'room-created').length === 1);
+    const code = heardOf(asha, 'room-created')[0] as string;
+    ravi.socket.emit('join-room', { roomId: code, username: 'Ravi', avatar: null });
+    await until(() => heardOf(ravi, 'player-joined').length === 1);
+    asha.socket.emit('get-chess-state', { roomId: code, username: 'Asha' });
+    await until(() => heardOf(asha, 'chess-assigned-color').length === 1);
+    // Another account asking for the room first gets no seat of it, nor does a connection without a token.
+    mallory.socket.emit('get-chess-state', { roomId: code, username: 'Ravi' });
+    const stranger = await bed.connect();
+    stranger.socket.emit('get-chess-state', { roomId: code, username: 'Ravi' });
+    await until(() => stranger.heard.length === 1);
+    expect(stranger.heard).toEqual([['room-error', 'Please sign in again.']]);
+    ravi.socket.emit('get-chess-state', { roomId: code, username: 'Ravi' });
+    await until(() => heardOf(ravi, 'chess-assigned-color').length === 1);
+    expect(lastOf(ravi, 'chess-assigned-color')).toEqual({ color: 'b' });
+    expect(lastOf(ravi, 'chess-profiles')).toMatchObject({ w: { username: 'Asha' }, b: { username: 'Ravi' } });
+    expect(heardOf(mallory, 'chess-assigned-color')).toEqual([]);
+  });
 });

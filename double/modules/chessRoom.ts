@@ -1,7 +1,8 @@
 // The chess room referee: seats the two players of a found match, runs the clocks, judges moves
-// with the app's own engine, counts lives and kill scores and declares the result. A room with one
-// player gets a seat the double plays with the engine. Also the practice credit and the chess
-// players' statistics.
+// with the app's own engine, counts lives and kill scores and declares the result. Seats are
+// signed-in accounts; a private room seats only its own members. A room with one player gets a
+// seat the double plays with the engine. Also the practice credit of a won game against the
+// engine on the phone.
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
 import { MatchFound } from '../../src/core/channelEvents';
@@ -28,6 +29,8 @@ import {
 } from '../../src/games/chess/online/chessRoomEvents';
 import { formedMatchOf } from './matchmaking';
 import { playerStatsOf } from './playerStats';
+import { practiceCreditsOf } from './practiceCredits';
+import { playerOfSocket, SignInAgain } from './signedIn';
 import { recordPracticeCredit, stakesOf } from './stakes';
 
 const PieceValues: Record<string, number> = { p: 1, n: 3, b: 3, r: 5, q: 9, k: 0 };
@@ -125,8 +128,7 @@ export default function chessRoom(ctx: DoubleContext): void {
   });
 
   const identity = (socket: Socket): { uid: string | null; username: string; avatar: string } => {
-    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    const player = ctx.players.byToken(typeof token === 'string' ? token : null);
+    const player = playerOfSocket(ctx, socket);
     return player ? { uid: player.uid, username: player.username, avatar: player.avatar } : { uid: null, username: '', avatar: '' };
   };
 
@@ -173,17 +175,7 @@ export default function chessRoom(ctx: DoubleContext): void {
     toRoom(room, ChessGameOver.name, { winnerColor, reason, prize, killScore: { ...room.killScore } });
     // The connections go free for their next match; the app keeps one connection for its life.
     for (const seat of seatsOf(room)) seat.socket = null;
-    const w = room.seats.w;
-    const b = room.seats.b;
-    if (winnerColor === 'draw') {
-      for (const name of new Set([w?.username, b?.username])) if (name) playerStatsOf(ctx).record(name, 'draw');
-    } else {
-      const winner = room.seats[winnerColor];
-      const loser = room.seats[otherSide(winnerColor)];
-      if (winner?.username) playerStatsOf(ctx).record(winner.username, 'win');
-      // Two seats of one name (a test's) are one player's one match.
-      if (loser?.username && loser.username !== winner?.username) playerStatsOf(ctx).record(loser.username, 'loss');
-    }
+    // The result counts in the players' statistics with the coins, as every game's does.
     stakesOf(ctx).settleOneVsOne(room.id, winnerColor === 'draw' ? null : winnerColor);
     ctx.say(`chess ${room.id}: ${winnerColor === 'draw' ? 'draw' : `${winnerColor} wins`} (${reason})`);
   };
@@ -344,9 +336,15 @@ export default function chessRoom(ctx: DoubleContext): void {
 
     socket.on(GetChessState.name, (body: unknown) => {
       const roomId = text((body as { roomId?: unknown } | null)?.roomId, 80);
-      let place = seatOfSocket(socket) ?? seatOfPlayer(identity(socket).uid, roomId || undefined);
-      if (!place && roomId) {
-        // A room the matchmaker did not announce (a private room): seated in order of arrival.
+      const uid = identity(socket).uid;
+      if (!uid) {
+        socket.emit('room-error', SignInAgain);
+        return;
+      }
+      let place = seatOfSocket(socket) ?? seatOfPlayer(uid, roomId || undefined);
+      const formed = roomId ? formedMatchOf(ctx, roomId) : undefined;
+      if (!place && roomId && (!formed || formed.players.some((p) => p.uid === uid))) {
+        // A room the matchmaker did not announce (a private room): its members, in order of arrival.
         const room = rooms.get(roomId) ?? newRoom(roomId, 0);
         const side: ChessSide | null = !room.seats.w ? 'w' : !room.seats.b ? 'b' : null;
         if (side) {
@@ -431,6 +429,11 @@ export default function chessRoom(ctx: DoubleContext): void {
     const amount = body.amount;
     if (!range || typeof amount !== 'number' || !Number.isInteger(amount) || amount < range[0] || amount > range[1]) {
       res.status(400).json({ success: false, message: 'Invalid reward' });
+      return;
+    }
+    const refused = practiceCreditsOf(ctx).claim(player.uid, 'chess');
+    if (refused) {
+      res.status(429).json({ success: false, message: refused });
       return;
     }
     player.winningCoins += amount;

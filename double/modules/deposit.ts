@@ -15,6 +15,16 @@ export const DefaultOffers = [
 
 export const DefaultPromoCodes: Record<string, number> = { WELCOME250: 250 };
 
+/** The smallest deposit the app takes, in rupees. */
+export const MinDepositRs = 50;
+/** The largest single deposit, in rupees: one UPI payment's usual limit. */
+export const MaxDepositRs = 100_000;
+
+/** A whole number of rupees from `min` to the largest deposit, else null. */
+function rupees(value: unknown, min: number): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= MaxDepositRs ? value : null;
+}
+
 /** A square pattern that looks the part and changes with the text; no real code is encoded. */
 export function standInQrSvg(text: string): string {
   const n = 25;
@@ -43,11 +53,12 @@ export function standInQrSvg(text: string): string {
 
 export default function deposit(ctx: DoubleContext): void {
   let offers: unknown = structuredClone(DefaultOffers);
-  let promoCodes = { ...DefaultPromoCodes };
+  // Codes in a map: a name such as "__proto__" or "toString" is no code.
+  let promoCodes = new Map(Object.entries(DefaultPromoCodes));
   const qrRequests: string[] = [];
   ctx.onReset(() => {
     offers = structuredClone(DefaultOffers);
-    promoCodes = { ...DefaultPromoCodes };
+    promoCodes = new Map(Object.entries(DefaultPromoCodes));
     qrRequests.length = 0;
   });
   ctx.runtimeSettings.DepositPaymentDefaults = { upiId: DefaultUpiId, qrServiceUrl: QrStandInPath };
@@ -61,9 +72,14 @@ export default function deposit(ctx: DoubleContext): void {
     if (!player) return;
     const body = bodyOf(req);
     const code = typeof body.code === 'string' ? body.code : '';
-    const bonus = promoCodes[code];
+    const bonus = promoCodes.get(code);
     if (bonus === undefined) {
       res.json({ success: false, message: 'Invalid Code' });
+      return;
+    }
+    // The app asks for any amount above 0; the deposit itself must still reach the minimum.
+    if (rupees(body.depositAmountRs, 1) === null) {
+      res.json({ success: false, message: 'Select a valid deposit amount' });
       return;
     }
     res.json({ success: true, bonusCoins: bonus });
@@ -74,8 +90,8 @@ export default function deposit(ctx: DoubleContext): void {
     if (!player) return;
     const body = bodyOf(req);
     const utr = typeof body.utr === 'string' ? body.utr : '';
-    const amountRs = typeof body.amountRs === 'number' && Number.isInteger(body.amountRs) ? body.amountRs : 0;
-    if (!/^\d{12,}$/.test(utr) || amountRs < 50) {
+    const amountRs = rupees(body.amountRs, MinDepositRs);
+    if (!/^\d{12,}$/.test(utr) || amountRs === null) {
       res.json({ success: false, message: 'Invalid deposit details' });
       return;
     }
@@ -111,7 +127,7 @@ export default function deposit(ctx: DoubleContext): void {
   });
 
   ctx.control.post('/promo-codes', (req, res) => {
-    promoCodes = { ...(bodyOf(req) as Record<string, number>) };
+    promoCodes = new Map(Object.entries(bodyOf(req)).filter((e): e is [string, number] => typeof e[1] === 'number' && Number.isFinite(e[1])));
     res.json({ success: true });
   });
 
@@ -124,9 +140,18 @@ export default function deposit(ctx: DoubleContext): void {
       res.status(404).json({ success: false });
       return;
     }
+    if (record.status === 'Approved') {
+      res.json({ success: false, message: 'already approved' });
+      return;
+    }
     record.status = body.status;
     if (body.rejectReason) record.rejectReason = body.rejectReason;
-    if (body.status === 'Approved') player.winningCoins += Number(record.amountRs) * 20;
+    if (body.status === 'Approved') {
+      // The coins come in, and the pending row becomes their credit.
+      player.winningCoins += Number(record.amountRs) * 20;
+      const row = historyOf(player).transactions.find((t) => t.txnId === record.txnId);
+      if (row) row.type = 'credit';
+    }
     res.json({ success: true });
   });
 

@@ -23,7 +23,7 @@ async function post(double: DoubleHandle, path: string, body: unknown = {}) {
 async function client(double: DoubleHandle, name: string): Promise<Client> {
   const uid = `uid_${name}`;
   const token = `tok_${name}`;
-  double.ctx.players.add({ uid, username: name });
+  double.ctx.players.add({ uid, username: name, winningCoins: 1000 });
   double.ctx.players.issueToken(uid, token);
   const socket = io(double.url, { transports: ['websocket'], auth: { token } });
   sockets.push(socket);

@@ -70,7 +70,8 @@ export default function ludoDemoSeat(ctx: DoubleContext): void {
     made += 1;
     const username = `${SeatNames[(made - 1) % SeatNames.length]}${made > SeatNames.length ? made : ''}`;
     const uid = `seat_${made}`;
-    ctx.players.add({ uid, username, avatar: '' });
+    // A player of its own, holding the one entry it searches for.
+    ctx.players.add({ uid, username, avatar: '', winningCoins: Math.max(0, options.bet) });
     const token = ctx.players.issueToken(uid);
     const socket = connect(address(), { auth: { token }, transports: ['websocket'], reconnection: false });
     const seat: Seat = { socket, username, timers: new Set() };

@@ -22,10 +22,15 @@ afterEach(() => {
   for (const s of sockets.splice(0)) s.disconnect();
 });
 
-async function player(name: string): Promise<Player> {
-  const made = await bed.post('/__test/players', { uid: `uid_${name}`, username: name, avatar: `/pics/${name}.png` });
+async function player(name: string, uid = `uid_${name}`): Promise<Player> {
+  const made = await bed.post('/__test/players', { uid, username: name, avatar: `/pics/${name}.png`, winningCoins: 1000 });
   const token = made.body.token as string;
-  const socket = io(bed.double.url, { transports: ['websocket'], auth: { token } });
+  return connected(name, token);
+}
+
+/** A connection with the given token, or none: the room's view of whoever holds it. */
+async function connected(name: string, token?: string): Promise<Player> {
+  const socket = io(bed.double.url, { transports: ['websocket'], ...(token ? { auth: { token } } : {}) });
   sockets.push(socket);
   const heard: [string, unknown][] = [];
   socket.onAny((event: string, payload: unknown) => heard.push([event, payload]));
@@ -50,9 +55,9 @@ async function player(name: string): Promise<Player> {
   };
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
+async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const started = Date.now();
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() - started > 5000) throw new Error(`timed out: ${what}`);
     await new Promise((r) => setTimeout(r, 10));
   }
@@ -252,5 +257,156 @@ describe('the Ludo room referee', () => {
     });
     const reports = await (await fetch(`${bed.double.url}/__test/ludo-room/reports`)).json();
     expect(reports).toEqual([{ body: { tourneyId: 'T1', uid: 'u', isWin: true, scorePoints: 9 }, authorization: 'Bearer t' }]);
+  });
+});
+
+describe('a seat is its account’s', () => {
+  const coinsOf = async (uid: string) => {
+    const players = (await (await fetch(`${bed.double.url}/__test/players`)).json()) as { uid: string; winningCoins: number; bonusCoins: number }[];
+    const p = players.find((x) => x.uid === uid)!;
+    return p.winningCoins + p.bonusCoins;
+  };
+
+  test.each([
+    ['without a sign-in token', undefined, 'Please sign in again.'],
+    ['signed in as another account', 'uid_mallory', 'Room not found!'],
+  ])('a stranger %s who names a player is seated nowhere, and its quit ends nothing', async (_name, strangerUid, error) => {
+    const { a, b, roomId } = await seated('1v1');
+    let token: string | undefined;
+    if (strangerUid) token = (await bed.post('/__test/players', { uid: strangerUid, username: 'Mallory', winningCoins: 1000 })).body.token as string;
+    const stranger = await connected('Mallory', token);
+    stranger.socket.emit('rejoin-room', { roomId, username: 'Asha' });
+    stranger.socket.emit('request-sync', 'Asha');
+    await until(() => stranger.of('room-error').length === 2, 'the refusals');
+    expect(stranger.of('room-error')).toEqual([error, error]);
+    stranger.socket.emit('player-quit', roomId);
+    stranger.socket.emit('roll-dice', roomId);
+    stranger.socket.emit('send-message', { roomId, username: 'Asha', text: 'hi' });
+    // The room goes on for its own players: Asha's roll is heard, nothing of the stranger's.
+    a.socket.emit('roll-dice', roomId);
+    await a.waitFor('dice-result');
+    expect(a.of('game-winner')).toEqual([]);
+    expect(b.of('receive-message')).toEqual([]);
+    expect(stranger.heard.map(([e]) => e)).toEqual(['room-error', 'room-error']);
+    const room = (await (await fetch(`${bed.double.url}/__test/ludo-room/${roomId}`)).json()) as { seats: { uid: string; socketId: string }[] };
+    expect(room.seats.map((s) => [s.uid, s.socketId])).toEqual([
+      ['uid_Asha', a.socket.id],
+      ['uid_Ravi Kumar', b.socket.id],
+    ]);
+    expect([await coinsOf('uid_Asha'), await coinsOf('uid_Ravi Kumar')]).toEqual([900, 900]);
+  });
+
+  test('a connection without a token cannot search', async () => {
+    const stranger = await connected('Mallory');
+    stranger.socket.emit('find-match', { username: 'Asha', mode: '1v1', bet: 0, avatar: '' });
+    await until(() => stranger.of('room-error').length === 1, 'the refusal');
+    expect(stranger.of('room-error')).toEqual(['Please sign in again.']);
+  });
+
+  test('two players of one default name get their own colours, and their match starts', async () => {
+    const a = await player('Player_3210', 'uid_one');
+    const b = await player('Player_3210', 'uid_two');
+    for (const p of [a, b]) p.socket.emit('find-match', { username: p.name, mode: '1v1', bet: 100, avatar: '' });
+    const found = (await a.waitFor('match-found')) as { roomId: string };
+    await b.waitFor('match-found');
+    for (const p of [a, b]) p.socket.emit('rejoin-room', { roomId: found.roomId, username: p.name });
+    await a.waitFor('your-color');
+    await b.waitFor('your-color');
+    expect([a.last('your-color'), b.last('your-color')].sort()).toEqual(['red', 'yellow']);
+    await until(() => a.of('coin-update').length === 1 && b.of('coin-update').length === 1, 'the entries of a started match');
+    const mover = a.last('your-color') === 'red' ? a : b;
+    mover.socket.emit('roll-dice', found.roomId);
+    await a.waitFor('dice-result');
+  });
+
+  test('a player who quits a two-player room while ahead loses to the one who stays, who is paid', async () => {
+    const { a, b, roomId } = await seated('1v1');
+    await until(() => a.of('coin-update').length === 1, 'the entry');
+    // Asha (red) goes out with a 6 and walks 5: ahead on points.
+    await bed.post('/__test/ludo-room/dice', { roomId, values: [6, 5] });
+    a.socket.emit('roll-dice', roomId);
+    await a.waitFor('dice-result');
+    a.socket.emit('move-token', { roomId, tokenIndex: 0 });
+    await a.waitFor('turn-update', 2);
+    a.socket.emit('roll-dice', roomId);
+    await a.waitFor('dice-result', 2);
+    a.socket.emit('move-token', { roomId, tokenIndex: 0 });
+    await a.waitFor('turn-update', 3);
+    a.socket.emit('player-quit', roomId);
+    const winner = (await b.waitFor('game-winner')) as { winnerColor: string; finalScores: Record<string, number> };
+    expect(winner).toMatchObject({ winnerColor: 'yellow', winnerName: 'Ravi Kumar' });
+    expect(winner.finalScores.red).toBeGreaterThan(winner.finalScores.yellow ?? 0);
+    await until(() => b.of('coin-update').length === 2, 'the prize');
+    expect([await coinsOf('uid_Asha'), await coinsOf('uid_Ravi Kumar')]).toEqual([900, 1090]);
+  });
+});
+
+describe('a quit in a four-player room', () => {
+  const coinsOf = async (uid: string) => {
+    const players = (await (await fetch(`${bed.double.url}/__test/players`)).json()) as { uid: string; winningCoins: number }[];
+    return players.find((x) => x.uid === uid)!.winningCoins;
+  };
+
+  async function fourSeated() {
+    const ps = [await player('Asha'), await player('Bala'), await player('Chitra'), await player('Dev')];
+    // One after the other, so the seats go in this order.
+    for (const [i, p] of ps.entries()) {
+      p.socket.emit('find-match', { username: p.name, mode: '4p', bet: 100, avatar: '' });
+      const waiting = async () => ((await (await fetch(`${bed.double.url}/__test/matchmaking`)).json()) as { waiting: unknown[] }).waiting.length;
+      await until(async () => (await waiting()) === i + 1 || p.of('match-found').length > 0, 'the search');
+    }
+    for (const p of ps) await p.waitFor('match-found');
+    const roomId = (ps[0]!.last('match-found') as { roomId: string }).roomId;
+    for (const p of ps) p.socket.emit('rejoin-room', { roomId, username: p.name });
+    for (const p of ps) await p.waitFor('coin-update');
+    const [red, green, yellow, blue] = ps;
+    return { red: red!, green: green!, yellow: yellow!, blue: blue!, roomId };
+  }
+
+  test('the quitter leaves and forfeits its entry; the others play on, its turns skipped; the last one left wins', async () => {
+    const { red, green, yellow, blue, roomId } = await fourSeated();
+    expect(red.last('your-color')).toBe('red');
+    // Green quits while red is to move: nobody wins yet, green's tokens go back and it is told it is gone.
+    green.socket.emit('player-quit', roomId);
+    await red.waitFor('player-offline');
+    expect(red.of('player-offline')).toEqual([{ username: 'Bala' }]);
+    expect(red.of('game-winner')).toEqual([]);
+    green.socket.emit('rejoin-room', { roomId, username: 'Bala' });
+    await until(() => green.of('room-error').includes('Game has already ended!'), 'the end for the quitter');
+    // Red rolls no six and passes: the turn skips green.
+    await bed.post('/__test/ludo-room/dice', { roomId, values: [1] });
+    red.socket.emit('roll-dice', roomId);
+    await red.waitFor('dice-result');
+    red.socket.emit('pass-turn', roomId);
+    await until(() => red.last('turn-update') !== undefined && (red.last('turn-update') as { currentTurnColor: string }).currentTurnColor === 'yellow', 'yellow’s turn');
+    expect(red.of('turn-update').map((t) => (t as { currentTurnColor: string }).currentTurnColor)).not.toContain('green');
+    // Yellow quits on its own turn: the turn goes on to blue.
+    yellow.socket.emit('player-quit', roomId);
+    await until(() => (red.last('turn-update') as { currentTurnColor: string }).currentTurnColor === 'blue', 'blue’s turn');
+    expect(red.of('game-winner')).toEqual([]);
+    // With one player left the room ends: red wins, and the result is red's alone.
+    blue.socket.emit('player-quit', roomId);
+    const winner = (await red.waitFor('game-winner')) as { winnerColor: string; finalScores: Record<string, number> };
+    expect(winner).toMatchObject({ winnerColor: 'red', winnerName: 'Asha', finalScores: { red: 0 } });
+    expect(Object.keys(winner.finalScores)).toEqual(['red']);
+    // Red takes the first prize of the four entries; no quitter is paid or refunded.
+    await until(() => red.of('coin-update').length === 2, 'the prize');
+    expect(await Promise.all(['uid_Asha', 'uid_Bala', 'uid_Chitra', 'uid_Dev'].map(coinsOf))).toEqual([1137, 900, 900, 900]);
+  });
+
+  test('missed turns put a player out as a quit does: the room plays on to its last player', async () => {
+    await bed.post('/__test/ludo-room/config', { turnMs: 60, maxMissed: 1 });
+    const { blue, roomId } = await fourSeated();
+    const winner = (await blue.waitFor('game-winner')) as { winnerColor: string };
+    // Red, green and yellow miss their turn one after the other; each is out and the next plays
+    // on, until yellow's miss leaves blue alone.
+    expect(blue.of('player-offline')).toEqual([{ username: 'Asha' }, { username: 'Bala' }]);
+    const turns = blue.heard.filter(([e]) => e === 'turn-update' || e === 'player-offline').map(([e, p]) => (e === 'turn-update' ? (p as { currentTurnColor: string }).currentTurnColor : 'out'));
+    expect(turns.slice(-5)).toEqual(['red', 'out', 'green', 'out', 'yellow']);
+    expect(winner.winnerColor).toBe('blue');
+    const room = (await (await fetch(`${bed.double.url}/__test/ludo-room/${roomId}`)).json()) as { seats: { colour: string; out: boolean }[] };
+    expect(room.seats.filter((s) => s.out).map((s) => s.colour).sort()).toEqual(['green', 'red', 'yellow']);
+    await until(async () => (await coinsOf('uid_Dev')) === 1137, 'the prize');
+    expect(await Promise.all(['uid_Asha', 'uid_Bala', 'uid_Chitra'].map(coinsOf))).toEqual([900, 900, 900]);
   });
 });

@@ -1,7 +1,9 @@
 // The Ludo room referee: rooms opened by matchmaking's match-found, rejoin and sync, rolls,
 // moves by the shared rules, passes, quits, chat relayed under the sender's own name, offline
-// and reconnected pushes, turn time-outs and the winner. Test controls script the dice and
-// drop a player's transport.
+// and reconnected pushes, turn time-outs and the winner. A seat is an account's: only the player
+// it was found for, signed in, takes it. A player who quits (or misses too many turns) is out:
+// in a two-player room the other wins, with more players the others play on without it. Test
+// controls script the dice and drop a player's transport.
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
 import { SeatColors, type SeatColor } from '../../src/core/gameVocabulary';
@@ -18,7 +20,8 @@ import {
   type GameWinnerPayload,
 } from '../../src/games/ludo/online/ludoRoomEvents';
 import { playerStatsOf } from './playerStats';
-import { stakesOf, uidOfSocket } from './stakes';
+import { playerOfSocket, SignInAgain } from './signedIn';
+import { stakesOf } from './stakes';
 
 const LudoModes: ReadonlySet<string> = new Set(['1v1', '4p', '12moves', '20moves', 'online']);
 
@@ -35,6 +38,8 @@ const DefaultConfig: LudoRoomConfig = { turnMs: 20000, maxMissed: 3, botDelayMs:
 
 interface Seat {
   colour: SeatColor;
+  /** The account seated; none for a seat the double plays. */
+  uid: string | null;
   username: string;
   avatar: string;
   socketId: string | null;
@@ -43,6 +48,8 @@ interface Seat {
   bot: boolean;
   /** Has opened the room at least once (rejoin or sync). */
   joined: boolean;
+  /** Quit, or missed too many turns: takes no more part in the match. */
+  out: boolean;
 }
 
 export interface RefereeRoom {
@@ -103,8 +110,8 @@ export default function ludoRoom(ctx: DoubleContext): void {
   const config: LudoRoomConfig = { ...DefaultConfig };
   const rooms = new Map<string, RefereeRoom>();
   const listeners: ((room: RefereeRoom) => void)[] = [];
-  // Names a connection gave: at register-user and in its search.
-  const given = new Map<string, { username: string; avatar: string }>();
+  // The picture a connection searched with.
+  const given = new Map<string, { avatar: string }>();
 
   const clearTimers = (room: RefereeRoom) => {
     if (room.turnTimer) clearTimeout(room.turnTimer);
@@ -120,12 +127,16 @@ export default function ludoRoom(ctx: DoubleContext): void {
     Object.assign(config, DefaultConfig);
   });
 
-  /** Who a connection is: the player of its session token, else the name it gave. */
-  const identityOf = (socket: Socket, claimed = ''): string => {
-    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    const player = ctx.players.byToken(typeof token === 'string' ? token : null);
-    return player?.username || given.get(socket.id)?.username || claimed;
-  };
+  /** The colours still playing, in seat order; those out follow, so equal points rank them last. */
+  const activeColours = (room: RefereeRoom) => room.coloursInPlay.filter((c) => !room.seats.get(c)?.out);
+  const outColours = (room: RefereeRoom) => room.coloursInPlay.filter((c) => room.seats.get(c)?.out);
+  const rankedColours = (room: RefereeRoom) => [...activeColours(room), ...outColours(room)];
+  /**
+   * The colours of the result: in a two-player room the one who left is the loser beside the
+   * winner; in a room that plays on without its leavers they are out of the result (its places
+   * and prizes are the players who stayed).
+   */
+  const resultColours = (room: RefereeRoom) => (room.coloursInPlay.length > 2 ? activeColours(room) : rankedColours(room));
 
   const to = (room: RefereeRoom) => ctx.io.to(room.id);
 
@@ -159,7 +170,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
     room.winner = winner;
     room.pendingDice = null;
     to(room).emit(LudoRoomPushes.gameWinner.name, winner);
-    stakesOf(ctx).settleLudo(room.id, winner, room.coloursInPlay);
+    stakesOf(ctx).settleLudo(room.id, winner, room.coloursInPlay, outColours(room));
     // The connections go free: a finished room relays nothing more to them.
     ctx.io.socketsLeave(room.id);
     ctx.say(`ludo room ${room.id}: ${winner.winnerColor} (${winner.winnerName}) wins`);
@@ -168,7 +179,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
   const byPoints = (room: RefereeRoom, among: readonly SeatColor[]): GameWinnerPayload => {
     const points = ludoPoints(room.game.positions, room.coloursInPlay);
     const finalScores: Partial<Record<SeatColor, number>> = {};
-    for (const c of room.coloursInPlay) finalScores[c] = points[c] ?? 0;
+    for (const c of resultColours(room)) finalScores[c] = points[c] ?? 0;
     const best = Math.max(...among.map((c) => points[c] ?? 0));
     const top = among.filter((c) => (points[c] ?? 0) === best);
     if (top.length !== 1) return { winnerColor: 'Tie', winnerName: '', winners: [], finalScores };
@@ -179,7 +190,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
   const scoresOf = (room: RefereeRoom) => {
     const points = ludoPoints(room.game.positions, room.coloursInPlay);
     const out: Record<string, number> = {};
-    for (const c of room.coloursInPlay) out[c] = points[c] ?? 0;
+    for (const c of rankedColours(room)) out[c] = points[c] ?? 0;
     return out;
   };
 
@@ -205,10 +216,41 @@ export default function ludoRoom(ctx: DoubleContext): void {
     const colour = room.game.turn;
     room.missed[colour] = (room.missed[colour] ?? 0) + 1;
     if ((room.missed[colour] ?? 0) >= config.maxMissed) {
-      finish(room, byPoints(room, room.coloursInPlay.filter((c) => c !== colour)));
+      knockOut(room, colour);
       return;
     }
     endTurn(room, false);
+  };
+
+  /**
+   * A player leaves the match for good and forfeits the entry. With one player left that one
+   * wins; otherwise the others play on: the leaver's tokens go back to base, its turns are
+   * skipped, and it is out of the result.
+   */
+  const knockOut = (room: RefereeRoom, colour: SeatColor) => {
+    const seat = room.seats.get(colour);
+    if (!seat || seat.out || room.winner) return;
+    seat.out = true;
+    const active = activeColours(room);
+    if (active.length <= 1) {
+      finish(room, byPoints(room, active));
+      return;
+    }
+    const socket = seat.socketId ? ctx.io.sockets.sockets.get(seat.socketId) : undefined;
+    if (socket) void socket.leave(room.id);
+    to(room).emit(LudoRoomPushes.playerOffline.name, { username: seat.username });
+    const positions = { ...room.game.positions, [colour]: room.budget === null ? [-1, -1, -1, -1] : [0, -1, -1, -1] };
+    const wasTurn = room.game.turn === colour;
+    room.game = { ...room.game, positions, coloursInPlay: active };
+    to(room).emit(LudoRoomPushes.tokenUpdated.name, positionsOf(room));
+    to(room).emit(LudoRoomPushes.scoreUpdate.name, scoresOf(room));
+    if (!wasTurn) return;
+    // The turn goes to the next player still in, in seat order.
+    const order = room.coloursInPlay;
+    const start = order.indexOf(colour);
+    const next = order.map((_, i) => order[(start + 1 + i) % order.length]!).find((c) => active.includes(c)) ?? active[0]!;
+    room.game = { ...room.game, turn: next, sixCount: 0 };
+    beginTurn(room);
   };
 
   /** After a move or a pass: the same colour again on a bonus, else the next with turns left. */
@@ -236,9 +278,9 @@ export default function ludoRoom(ctx: DoubleContext): void {
     finish(room, byPoints(room, room.coloursInPlay));
   };
 
-  /** A connection's seat in a running room; a finished room holds none. */
+  /** A connection's seat in a running room; a finished room holds none, nor does a seat that is out. */
   const seatOf = (room: RefereeRoom, socket: Socket): Seat | undefined =>
-    room.winner ? undefined : [...room.seats.values()].find((s) => s.socketId === socket.id);
+    room.winner ? undefined : [...room.seats.values()].find((s) => s.socketId === socket.id && !s.out);
 
   const roll = (room: RefereeRoom, colour: SeatColor): number | null => {
     if (room.winner || room.game.turn !== colour || room.pendingDice !== null) return null;
@@ -272,7 +314,9 @@ export default function ludoRoom(ctx: DoubleContext): void {
     to(room).emit(LudoRoomPushes.scoreUpdate.name, scoresOf(room));
     if (played.won) {
       const name = room.seats.get(colour)?.username ?? '';
-      finish(room, { winnerColor: colour, winnerName: name, winners: [name], finalScores: scoresOf(room) });
+      const scores = scoresOf(room);
+      const finalScores = Object.fromEntries(resultColours(room).map((c) => [c, scores[c] ?? 0]));
+      finish(room, { winnerColor: colour, winnerName: name, winners: [name], finalScores });
       return true;
     }
     // The rules passed the turn already; the budget may decide otherwise, so it is taken back.
@@ -322,12 +366,14 @@ export default function ludoRoom(ctx: DoubleContext): void {
     if (room.started || room.seats.size !== room.coloursInPlay.length) return;
     if (![...room.seats.values()].every((s) => s.bot || s.joined)) return;
     room.started = true;
-    const seats = [...room.seats.values()].map((s) => ({ seat: s.colour, uid: s.bot ? null : uidOfSocket(ctx, s.socketId) }));
+    const seats = [...room.seats.values()].map((s) => ({ seat: s.colour, uid: s.bot ? null : s.uid }));
     stakesOf(ctx).begin(room.id, 'ludo', seats, room.mode);
     armTurn(room);
   };
 
   const openRoom = (socket: Socket, payload: { roomId: string; gameMode: string; bet: number; color: SeatColor }) => {
+    const player = playerOfSocket(ctx, socket);
+    if (!player) return;
     let room = rooms.get(payload.roomId);
     if (!room) {
       const mode = payload.gameMode;
@@ -356,15 +402,16 @@ export default function ludoRoom(ctx: DoubleContext): void {
         for (const l of listeners) l(created);
       });
     }
-    const name = identityOf(socket) || 'Player';
     room.seats.set(payload.color, {
       colour: payload.color,
-      username: name,
+      uid: player.uid,
+      username: player.username || 'Player',
       avatar: given.get(socket.id)?.avatar ?? '',
       socketId: socket.id,
       online: true,
       bot: false,
       joined: false,
+      out: false,
     });
     void socket.join(room.id);
   };
@@ -377,7 +424,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
     addBotSeat(roomId, colour, username, avatar = '') {
       const room = rooms.get(roomId);
       if (!room || room.seats.has(colour) || !room.coloursInPlay.includes(colour)) return false;
-      room.seats.set(colour, { colour, username, avatar, socketId: null, online: true, bot: true, joined: true });
+      room.seats.set(colour, { colour, uid: null, username, avatar, socketId: null, online: true, bot: true, joined: true, out: false });
       to(room).emit(LudoRoomPushes.roomProfiles.name, profilesOf(room));
       maybeStart(room);
       return true;
@@ -390,14 +437,9 @@ export default function ludoRoom(ctx: DoubleContext): void {
   referees.set(ctx, referee);
 
   ctx.onSocket((socket: Socket) => {
-    socket.on('register-user', (username: unknown) => {
-      const name = text(username);
-      if (name) given.set(socket.id, { username: name, avatar: given.get(socket.id)?.avatar ?? '' });
-    });
     socket.on('find-match', (payload: unknown) => {
       const body = (payload ?? {}) as Record<string, unknown>;
-      const username = given.get(socket.id)?.username || text(body.username);
-      given.set(socket.id, { username, avatar: typeof body.avatar === 'string' ? body.avatar : '' });
+      given.set(socket.id, { avatar: typeof body.avatar === 'string' ? body.avatar : '' });
     });
     // Rooms come from matchmaking: each player's match-found seats them.
     socket.onAnyOutgoing((event: string, payload: unknown) => {
@@ -413,33 +455,39 @@ export default function ludoRoom(ctx: DoubleContext): void {
       if (room) fn(room);
     };
 
-    const rejoinTo = (room: RefereeRoom | undefined, claimed: string) => {
-      if (!room) {
+    /** The seat of the connection's own account; the name a request gives counts for nothing. */
+    const ownSeat = (room: RefereeRoom, uid: string) => [...room.seats.values()].find((s) => !s.bot && s.uid === uid);
+
+    const rejoinTo = (room: RefereeRoom | undefined, uid: string) => {
+      const seat = room && ownSeat(room, uid);
+      if (!room || !seat) {
         socket.emit(LudoRoomPushes.roomError.name, 'Room not found!');
         return;
       }
-      if (room.winner) {
+      if (room.winner || seat.out) {
         socket.emit(LudoRoomPushes.roomError.name, 'Game has already ended!');
-        return;
-      }
-      const name = identityOf(socket, claimed);
-      const seat = [...room.seats.values()].find((s) => !s.bot && s.username === name);
-      if (!seat) {
-        socket.emit(LudoRoomPushes.roomError.name, 'Room not found!');
         return;
       }
       sync(room, seat, socket);
     };
 
+    const signedIn = () => {
+      const player = playerOfSocket(ctx, socket);
+      if (!player) socket.emit(LudoRoomPushes.roomError.name, SignInAgain);
+      return player;
+    };
+
     socket.on(LudoRoomSends.rejoinRoom.name, (payload: unknown) => {
       const request = parseRejoinRequest(payload);
-      if (request) rejoinTo(rooms.get(request.roomId), request.username);
+      const player = request && signedIn();
+      if (request && player) rejoinTo(rooms.get(request.roomId), player.uid);
     });
 
-    socket.on(LudoRoomSends.requestSync.name, (payload: unknown) => {
-      const name = identityOf(socket, text(payload));
-      const room = [...rooms.values()].reverse().find((r) => [...r.seats.values()].some((s) => !s.bot && s.username === name));
-      rejoinTo(room, name);
+    socket.on(LudoRoomSends.requestSync.name, () => {
+      const player = signedIn();
+      if (!player) return;
+      const room = [...rooms.values()].reverse().find((r) => ownSeat(r, player.uid));
+      rejoinTo(room, player.uid);
     });
 
     socket.on(LudoRoomSends.rollDice.name, (payload: unknown) =>
@@ -467,8 +515,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
     socket.on(LudoRoomSends.playerQuit.name, (payload: unknown) =>
       withRoom(parseRoomIdText(payload), (room) => {
         const seat = seatOf(room, socket);
-        if (!seat || room.winner) return;
-        finish(room, byPoints(room, room.coloursInPlay.filter((c) => c !== seat.colour)));
+        if (seat) knockOut(room, seat.colour);
       }),
     );
 
@@ -523,6 +570,21 @@ export default function ludoRoom(ctx: DoubleContext): void {
     room.scripted.push(...values);
     res.json({ success: true, scripted: room.scripted });
   });
+  // {roomId, positions: {colour: [four cells]}}: puts the tokens where a test needs them and tells the room.
+  ctx.control.post('/ludo-room/positions', (req, res) => {
+    const b = (req.body ?? {}) as { roomId?: unknown; positions?: Record<string, unknown> };
+    const room = rooms.get(text(b.roomId));
+    if (!room) return void res.status(404).json({ success: false, message: 'no such room' });
+    const positions = { ...room.game.positions };
+    for (const c of room.coloursInPlay) {
+      const cells = b.positions?.[c];
+      if (Array.isArray(cells) && cells.length === 4 && cells.every((p) => Number.isInteger(p) && p >= -1 && p <= 56)) positions[c] = cells as number[];
+    }
+    room.game = { ...room.game, positions };
+    to(room).emit(LudoRoomPushes.tokenUpdated.name, positionsOf(room));
+    to(room).emit(LudoRoomPushes.scoreUpdate.name, scoresOf(room));
+    res.json({ success: true, positions: positionsOf(room) });
+  });
   // {username}: closes that player's transport; the client reconnects by itself.
   ctx.control.post('/ludo-room/drop', (req, res) => {
     const name = text((req.body as { username?: unknown } | undefined)?.username);
@@ -575,7 +637,7 @@ export default function ludoRoom(ctx: DoubleContext): void {
       missed: room.missed,
       started: room.started,
       winner: room.winner,
-      seats: [...room.seats.values()].map((s) => ({ colour: s.colour, username: s.username, socketId: s.socketId, online: s.online, bot: s.bot })),
+      seats: [...room.seats.values()].map((s) => ({ colour: s.colour, uid: s.uid, username: s.username, socketId: s.socketId, online: s.online, bot: s.bot, out: s.out })),
     };
   }
 }

@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { useTestDouble } from '../testing';
 
 const bed = useTestDouble();
-const client = () => bed.connect();
+/** A signed-in player of its own; searches and rooms are accounts' only. */
+const client = (name = 'P') => bed.player(name);
 const post = (path: string, body: unknown) => bed.post(path, body);
 
 const settle = () => new Promise((r) => setTimeout(r, 60));
@@ -15,16 +16,18 @@ describe('matchmaking of the double', () => {
     ['find-snakes-match', 'classic', 'snakes-classic', ['red', 'yellow']],
     ['find-chess-match', '5min', 'online-chess', ['red', 'yellow']],
   ])('%s pairs two searches of one mode and entry into one room', async (event, mode, gameMode, colors) => {
-    const [a, b] = [await client(), await client()];
+    const [a, b] = [await client('Asha'), await client('Ravi')];
     a.socket.emit(event, search(mode, 100, 'Asha'));
     await settle();
     expect(a.heard).toEqual([]);
     b.socket.emit(event, search(mode, 100, 'Ravi'));
     await settle();
-    const [found] = a.heard;
-    expect(found).toEqual(['match-found', { roomId: expect.stringMatching(/^room_/), gameMode, bet: 100, color: colors[0] }]);
-    const roomId = (found![1] as { roomId: string }).roomId;
-    expect(b.heard).toEqual([['match-found', { roomId, gameMode, bet: 100, color: colors[1] }]]);
+    // A chess room starts at once and takes both entries; the others start once their players open them.
+    const found = a.heard.filter(([e]) => e === 'match-found');
+    expect(found).toEqual([['match-found', { roomId: expect.stringMatching(/^room_/), gameMode, bet: 100, color: colors[0] }]]);
+    const roomId = (found[0]![1] as { roomId: string }).roomId;
+    expect(b.heard.filter(([e]) => e === 'match-found')).toEqual([['match-found', { roomId, gameMode, bet: 100, color: colors[1] }]]);
+    expect([...a.heard, ...b.heard].filter(([e]) => e === 'coin-update')).toEqual(event === 'find-chess-match' ? [['coin-update', 9900], ['coin-update', 9900]] : []);
   });
 
   test('searches of another game, mode or entry wait apart; a cancel leaves the queue', async () => {
@@ -53,12 +56,16 @@ describe('matchmaking of the double', () => {
   });
 
   test('a lone search is answered on command', async () => {
-    const a = await client();
+    const a = await client('Asha');
     a.socket.emit('find-chess-match', search('classic', 250, 'Asha'));
     await settle();
     const reply = (await post('/__test/matchmaking/answer', { username: 'Asha' })).body;
     await settle();
-    expect(a.heard).toEqual([['match-found', { roomId: (reply.roomIds as string[])[0], gameMode: 'online-chess', bet: 250, color: 'red' }]]);
+    expect(a.heard).toEqual([
+      ['match-found', { roomId: (reply.roomIds as string[])[0], gameMode: 'online-chess', bet: 250, color: 'red' }],
+      // Against the engine's seat the entry goes at once.
+      ['coin-update', 9750],
+    ]);
   });
 
   test.each([
@@ -76,7 +83,7 @@ describe('matchmaking of the double', () => {
 
 describe('private rooms of the double', () => {
   async function openRoom(mode: string) {
-    const host = await client();
+    const host = await client('Asha');
     host.socket.emit('create-room', { username: 'Asha', mode, bet: 0, avatar: null });
     await settle();
     const code = host.heard.find(([e]) => e === 'room-created')![1] as string;
@@ -90,14 +97,14 @@ describe('private rooms of the double', () => {
       'room-members-update',
       { roomId: code, players: [{ id: host.socket.id, name: 'Asha', avatar: '', color: 'red' }], maxPlayers: 2 },
     ]);
-    const guest = await client();
+    const guest = await client('Ravi');
     guest.socket.emit('join-room', { roomId: code.toLowerCase(), username: 'Ravi', avatar: '' });
     await settle();
     for (const c of [host, guest]) {
       expect(c.heard.at(-1)).toEqual(['player-joined', { roomId: code, mode: 'snakes-classic', bet: 0 }]);
     }
     // A started room takes no more joins.
-    const late = await client();
+    const late = await client('Late');
     late.socket.emit('join-room', { roomId: code, username: 'Late' });
     await settle();
     expect(late.heard).toEqual([['room-error', 'Room not found!']]);
@@ -108,7 +115,7 @@ describe('private rooms of the double', () => {
     host.socket.emit('start-room-game', { roomId: code });
     await settle();
     expect(host.heard.at(-1)).toEqual(['room-error', 'Need at least 2 players to start!']);
-    const guest = await client();
+    const guest = await client('Ravi');
     guest.socket.emit('join-room', { roomId: code, username: 'Ravi' });
     await settle();
     expect((guest.heard.at(-1)![1] as { players: { color: string }[] }).players.map((p) => p.color)).toEqual(['red', 'green']);
@@ -121,13 +128,13 @@ describe('private rooms of the double', () => {
   });
 
   test('an unknown code is refused; a member who leaves frees the seat', async () => {
-    const stranger = await client();
+    const stranger = await client('Ravi');
     stranger.socket.emit('join-room', { roomId: 'NOSUCH', username: 'Ravi' });
     await settle();
     expect(stranger.heard).toEqual([['room-error', 'Room not found!']]);
 
     const { host, code } = await openRoom('4p');
-    const guest = await client();
+    const guest = await client('Ravi');
     guest.socket.emit('join-room', { roomId: code, username: 'Ravi' });
     await settle();
     guest.socket.disconnect();

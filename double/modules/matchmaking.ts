@@ -1,5 +1,7 @@
 // Matchmaking and private rooms: searches of one game, mode and entry are paired into a room;
 // private rooms are opened with a code, filled by friends and started when full or by the host.
+// Every search and room is a signed-in player's: a connection without a valid token is refused,
+// a paid search only while the player holds the entry, and no player is paired with itself.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
@@ -19,6 +21,7 @@ import {
   RoomMembersUpdated,
   StartRoomGame,
 } from '../../src/core/channelEvents';
+import { balanceOf, playerOfSocket, SignInAgain } from './signedIn';
 
 export type SearchGame = 'ludo' | 'snakes' | 'chess';
 
@@ -29,7 +32,7 @@ export interface FormedMatch {
   format: string;
   /** The entry of each player; private rooms play for nothing. */
   bet: number;
-  /** Who was told of the match, in seat order; uid when the connection was signed in. */
+  /** Who was told of the match, in seat order. */
   players: { uid: string | null; username: string; color: string }[];
 }
 
@@ -70,11 +73,15 @@ const CancelEvents: Record<string, SearchGame> = {
 /** In demo mode a search nobody joins is answered alone after this long. */
 export const DemoLoneAnswerMs = 3000;
 
+/** What a paid search that the player's coins cannot cover is answered with (the lobby's own words). */
+export const InsufficientCoins = 'Insufficient Coins! Please recharge.';
+
 const RoomCodeLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MaxTextLength = 60;
 
 interface Searcher {
   socket: Socket;
+  uid: string;
   game: SearchGame;
   mode: string;
   bet: number;
@@ -83,6 +90,7 @@ interface Searcher {
 
 interface RoomMember {
   id: string;
+  uid: string;
   name: string;
   avatar: string;
   color: string;
@@ -132,9 +140,10 @@ export default function matchmaking(ctx: DoubleContext): void {
     timers.clear();
   });
 
-  const uidOf = (socket: Socket | undefined): string | null => {
-    const token = (socket?.handshake.auth as { token?: unknown } | undefined)?.token;
-    return ctx.players.byToken(typeof token === 'string' ? token : null)?.uid ?? null;
+  /** Whether the player can still pay the entry; a free search always can. */
+  const covers = (uid: string, bet: number): boolean => {
+    const player = ctx.players.players.get(uid);
+    return !!player && (bet === 0 || balanceOf(player) >= bet);
   };
 
   const stopWaiting = (socketId: string, game?: SearchGame) => {
@@ -152,7 +161,7 @@ export default function matchmaking(ctx: DoubleContext): void {
       game: first.game,
       format: first.mode,
       bet: first.bet,
-      players: players.map((p, i) => ({ uid: uidOf(p.socket), username: p.username, color: colors[i]! })),
+      players: players.map((p, i) => ({ uid: p.uid, username: p.username, color: colors[i]! })),
     });
     players.forEach((p, i) => {
       stopWaiting(p.socket.id);
@@ -162,9 +171,20 @@ export default function matchmaking(ctx: DoubleContext): void {
     return roomId;
   };
 
+  /** A match of distinct players who can all still pay, in the order they searched. */
   const tryPair = (searcher: Searcher) => {
-    const group = waiting.filter((s) => s.game === searcher.game && s.mode === searcher.mode && s.bet === searcher.bet);
-    if (group.length >= seatsOf(searcher.game, searcher.mode)) startMatch(group.slice(0, seatsOf(searcher.game, searcher.mode)));
+    const seats = seatsOf(searcher.game, searcher.mode);
+    const group: Searcher[] = [];
+    for (const s of waiting.filter((w) => w.game === searcher.game && w.mode === searcher.mode && w.bet === searcher.bet)) {
+      if (!covers(s.uid, s.bet)) {
+        // Spent meanwhile (another match, a voucher): the search ends as one that cannot be covered.
+        stopWaiting(s.socket.id, s.game);
+        s.socket.emit(RoomError.name, InsufficientCoins);
+        continue;
+      }
+      if (group.length < seats && !group.some((g) => g.uid === s.uid)) group.push(s);
+    }
+    if (group.length === seats) startMatch(group);
   };
 
   const newRoomCode = (): string => {
@@ -176,12 +196,13 @@ export default function matchmaking(ctx: DoubleContext): void {
   };
 
   const membersUpdate = (room: PrivateRoom) => {
-    ctx.io.to(room.code).emit(RoomMembersUpdated.name, { roomId: room.code, players: room.members, maxPlayers: room.maxPlayers });
+    const players = room.members.map(({ id, name, avatar, color }) => ({ id, name, avatar, color }));
+    ctx.io.to(room.code).emit(RoomMembersUpdated.name, { roomId: room.code, players, maxPlayers: room.maxPlayers });
   };
 
   const startRoom = (room: PrivateRoom) => {
     rooms.delete(room.code);
-    const members = room.members.map((m) => ({ uid: uidOf(ctx.io.sockets.sockets.get(m.id)), username: m.name, color: m.color }));
+    const members = room.members.map((m) => ({ uid: m.uid, username: m.name, color: m.color }));
     matches.set(room.code, { ...privateRoomGame(room.mode), bet: 0, players: members });
     ctx.io.to(room.code).emit(PlayerJoined.name, { roomId: room.code, mode: room.mode, bet: 0 });
     ctx.io.socketsLeave(room.code);
@@ -195,9 +216,18 @@ export default function matchmaking(ctx: DoubleContext): void {
         const mode = text(body.mode);
         const bet = typeof body.bet === 'number' && Number.isInteger(body.bet) && body.bet >= 0 ? body.bet : null;
         if (!mode || bet === null) return;
+        const player = playerOfSocket(ctx, socket);
+        if (!player) {
+          socket.emit(RoomError.name, SignInAgain);
+          return;
+        }
         // A new search replaces this connection's earlier one.
         stopWaiting(socket.id);
-        const searcher: Searcher = { socket, game, mode, bet, username: text(body.username) || 'Player' };
+        if (!covers(player.uid, bet)) {
+          socket.emit(RoomError.name, InsufficientCoins);
+          return;
+        }
+        const searcher: Searcher = { socket, uid: player.uid, game, mode, bet, username: player.username || 'Player' };
         waiting.push(searcher);
         tryPair(searcher);
         if (ctx.mode === 'demo' && waiting.includes(searcher)) {
@@ -217,6 +247,11 @@ export default function matchmaking(ctx: DoubleContext): void {
       const body = (payload ?? {}) as Record<string, unknown>;
       const mode = text(body.mode);
       if (!mode) return;
+      const player = playerOfSocket(ctx, socket);
+      if (!player) {
+        socket.emit(RoomError.name, SignInAgain);
+        return;
+      }
       const maxPlayers = mode === '4p' ? 4 : 2;
       const code = newRoomCode();
       const room: PrivateRoom = {
@@ -224,7 +259,7 @@ export default function matchmaking(ctx: DoubleContext): void {
         mode,
         host: socket.id,
         maxPlayers,
-        members: [{ id: socket.id, name: text(body.username) || 'Player', avatar: picture(body.avatar), color: 'red' }],
+        members: [{ id: socket.id, uid: player.uid, name: player.username || 'Player', avatar: picture(body.avatar), color: 'red' }],
       };
       rooms.set(code, room);
       void socket.join(code);
@@ -235,19 +270,26 @@ export default function matchmaking(ctx: DoubleContext): void {
 
     socket.on(JoinRoom.name, (payload: unknown) => {
       const body = (payload ?? {}) as Record<string, unknown>;
+      const player = playerOfSocket(ctx, socket);
+      if (!player) {
+        socket.emit(RoomError.name, SignInAgain);
+        return;
+      }
       const room = rooms.get(text(body.roomId).toUpperCase());
       if (!room) {
         socket.emit(RoomError.name, 'Room not found!');
         return;
       }
-      if (room.members.some((m) => m.id === socket.id)) return;
+      // One seat per player, whatever connection it comes from.
+      if (room.members.some((m) => m.id === socket.id || m.uid === player.uid)) return;
       if (room.members.length >= room.maxPlayers) {
         socket.emit(RoomError.name, 'Room is full!');
         return;
       }
       room.members.push({
         id: socket.id,
-        name: text(body.username) || 'Player',
+        uid: player.uid,
+        name: player.username || 'Player',
         avatar: picture(body.avatar),
         color: seatColors(room.maxPlayers)[room.members.length]!,
       });

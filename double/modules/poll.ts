@@ -17,10 +17,11 @@ export default function poll(ctx: DoubleContext): void {
     suggestions.length = 0;
   });
 
+  // Counted in a map: a vote for "constructor" or "__proto__" is a vote like any other.
   const tally = (): Record<string, number> => {
-    const counts: Record<string, number> = {};
-    for (const gameId of votes.values()) counts[gameId] = (counts[gameId] ?? 0) + 1;
-    return counts;
+    const counts = new Map<string, number>();
+    for (const gameId of votes.values()) counts.set(gameId, (counts.get(gameId) ?? 0) + 1);
+    return Object.fromEntries(counts);
   };
 
   /** The signed-in player whose poll id (uid, else name) the body names; answers the refusal itself. */

@@ -3,8 +3,10 @@
 import type { Request } from 'express';
 import type { DoubleContext } from '../context';
 import { playerIdOf, type PlayerRecord } from '../store';
+import { creditWallet } from './accountRecords';
 
 export const WelcomeMessage = 'Success! 100 Bonus Coins Claimed';
+export const WelcomeBonusCoins = 100;
 
 export default function referral(ctx: DoubleContext): void {
   /** Referee uid -> the code they linked. */
@@ -45,9 +47,12 @@ export default function referral(ctx: DoubleContext): void {
       res.json({ success: false, message: 'Referral code does not exist' });
     } else if (referrer.uid === player.uid) {
       res.json({ success: false, message: 'You cannot use your own code' });
+    } else if (linked.get(referrer.uid)?.referrer === player.uid) {
+      // Two players do not invite each other: one welcome bonus per pair, not two.
+      res.json({ success: false, message: 'You cannot use the code of a player you invited' });
     } else {
       linked.set(player.uid, { code, referrer: referrer.uid });
-      player.bonusCoins += 100;
+      creditWallet(player, { bonus: WelcomeBonusCoins }, 'Referral Bonus', 'REF');
       ctx.say(`${player.username} joined with ${referrer.username}'s code`);
       res.json({ success: true, message: WelcomeMessage });
     }

@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Request } from 'express';
 import type { DoubleContext } from '../context';
 import type { PlayerRecord } from '../store';
+import { creditWallet } from './accountRecords';
 
 interface RewardStatus {
   streakCount: number;
@@ -65,7 +66,7 @@ export default function rewards(ctx: DoubleContext): void {
     const coins = StreakCoins[status.streakCount % StreakCoins.length]!;
     status.streakCount = (status.streakCount % StreakCoins.length) + 1;
     status.canClaimStreak = false;
-    player.bonusCoins += coins;
+    creditWallet(player, { bonus: coins }, 'Daily Streak Reward', 'STK');
     ctx.say(`${player.username} claimed streak day ${status.streakCount}: ${coins}`);
     res.json({ success: true, coins, streakCount: status.streakCount });
   });
@@ -84,8 +85,8 @@ export default function rewards(ctx: DoubleContext): void {
     const scripted = scriptedSpins.length > 0 ? scriptedSpins.shift() : undefined;
     const coins = scripted !== undefined ? scripted : ctx.mode === 'demo' ? WheelValues[randomInt(WheelValues.length)]! : DefaultSpinCoins;
     status.canSpin = false;
-    const credited = typeof coins === 'number' && Number.isFinite(coins) ? coins : 0;
-    player.bonusCoins += credited;
+    const credited = typeof coins === 'number' && Number.isFinite(coins) && coins > 0 ? coins : 0;
+    creditWallet(player, { bonus: credited }, 'Lucky Spin Win', 'SPN');
     ctx.say(`${player.username} spun the wheel: ${credited}`);
     res.json({ success: true, coins });
   });

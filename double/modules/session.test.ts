@@ -96,17 +96,35 @@ describe('wallet of the double', () => {
 });
 
 describe('demo wallet', () => {
-  test('a new player of the demo starts with demo coins', async () => {
+  // Demo coins used to appear whenever a wallet was read at 0; they are given once, at sign-up.
+  test('a new player of the demo starts with demo coins, given once with their row; a wallet at 0 stays at 0', async () => {
     const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent', verbose: false });
-    try {
-      demo.ctx.players.add({ uid: 'u_new', username: 'Newcomer' });
-      const token = demo.ctx.players.issueToken('u_new');
-      const wallet = await fetch(`${demo.url}/get-wallet`, {
+    const lines: string[] = [];
+    demo.ctx.say = (line) => lines.push(line);
+    const call = async (path: string, body: unknown, token?: string) => {
+      const res = await fetch(demo.url + path, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ uid: 'u_new' }),
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+        body: JSON.stringify(body),
       });
-      expect(await wallet.json()).toMatchObject({ winningCoins: 500, bonusCoins: 100 });
+      return (await res.json()) as Record<string, unknown>;
+    };
+    try {
+      await call('/send-otp', { phoneNumber: '9876543210' });
+      const code = /One-time code for \+91 9876543210: (\d{6})/.exec(lines.join('\n'))?.[1];
+      const signedUp = await call('/verify-otp', { phoneNumber: '9876543210', otp: code });
+      const { uid } = signedUp.user as { uid: string };
+      const token = signedUp.token as string;
+      expect(await call('/get-wallet', { uid }, token)).toMatchObject({ winningCoins: 500, bonusCoins: 300 });
+      const rows = ((await call('/get-history', { uid }, token)).transactions as { type: string; category: string; amount: number }[]).map((t) => [t.type, t.category, t.amount]);
+      expect(rows).toEqual([
+        ['credit', 'Demo Coins', 600],
+        ['credit', 'Sign-up Bonus', 200],
+      ]);
+
+      demo.ctx.players.add({ uid: 'u_broke', username: 'Broke' });
+      const broke = demo.ctx.players.issueToken('u_broke');
+      for (let i = 0; i < 3; i += 1) expect(await call('/get-wallet', { uid: 'u_broke' }, broke)).toMatchObject({ winningCoins: 0, bonusCoins: 0 });
     } finally {
       await demo.close();
     }

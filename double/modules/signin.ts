@@ -3,6 +3,11 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 import type { Request } from 'express';
 import type { DoubleContext } from '../context';
 import { playerIdOf, type PlayerRecord } from '../store';
+import { creditWallet } from './accountRecords';
+import { DemoWallet } from './wallet';
+
+/** The sign-up bonus of ₹10, in bonus coins. */
+export const SignUpBonusCoins = 200;
 
 /** The one-time code in test mode; the demo draws one and prints it. */
 export const TestOneTimeCode = '123456';
@@ -83,8 +88,14 @@ export default function signin(ctx: DoubleContext): void {
         res.json({ success: false, message: 'Account not found! Please Sign Up first.' });
         return;
       }
-      // A new account: the sign-up bonus of ₹10 in coins. No password until one is saved.
-      player = ctx.players.add({ uid: `u_${randomBytes(6).toString('hex')}`, username: `Player_${phone.slice(-4)}`, phone, bonusCoins: 200 });
+      // A new account: the sign-up bonus, and in demo mode the demo coins, each once and each
+      // with its wallet row. No password until one is saved.
+      player = ctx.players.add({ uid: `u_${randomBytes(6).toString('hex')}`, username: `Player_${phone.slice(-4)}`, phone });
+      creditWallet(player, { bonus: SignUpBonusCoins }, 'Sign-up Bonus', 'SUB');
+      if (ctx.mode === 'demo') {
+        creditWallet(player, { winning: DemoWallet.winningCoins, bonus: DemoWallet.bonusCoins }, 'Demo Coins', 'DEMO');
+        ctx.say(`${player.username} starts with ${DemoWallet.winningCoins} + ${DemoWallet.bonusCoins} demo coins`);
+      }
       ctx.say(`New player ${player.username} (+91 ${phone})`);
     }
     const reason = banReason(player);

@@ -11,7 +11,7 @@ const join = (c: HeardSocket, username: string, roomId = 'room_t') => c.socket.e
 const heardOf = (c: HeardSocket, event: string) => c.heard.filter(([e]) => e === event).map(([, p]) => p as Record<string, unknown>);
 
 async function seated() {
-  const [a, b] = [await bed.connect(), await bed.connect()];
+  const [a, b] = [await bed.player('Asha'), await bed.player('Ravi')];
   join(a, 'Asha');
   await settle();
   join(b, 'Ravi');
@@ -93,7 +93,7 @@ describe('the snakes room referee', () => {
   test('the double takes a free seat and plays it', async () => {
     await bed.post('/__test/snakes-dice', { values: [5, 3] });
     await bed.post('/__test/snakes-bot', { rollMs: 20, moveMs: 20 });
-    const a = await bed.connect();
+    const a = await bed.player('Asha');
     join(a, 'Asha');
     await settle();
     expect(heardOf(a, 'snakes-profiles')[0]).toMatchObject({ players: { red: { username: 'Asha' }, green: { username: 'Snakes_Bot' } } });
@@ -111,7 +111,7 @@ describe('three players and rooms in a row', () => {
   const snakesEvents = (c: HeardSocket) => c.heard.filter(([e]) => typeof e === 'string' && e.startsWith('snakes-'));
 
   test('a third player joining a full room hears nothing of it, its result included', async () => {
-    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    const [a, b, c] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Kiran')];
     // A tournament launch: every empty room id is the one open table.
     for (const [p, name] of [[a, 'Asha'], [b, 'Ravi'], [c, 'Kiran']] as const) {
       join(p, name, '');
@@ -131,7 +131,7 @@ describe('three players and rooms in a row', () => {
   });
 
   test('a chat or sticker sent in a finished room reaches nobody, in the new room at its id or elsewhere', async () => {
-    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    const [a, b, c] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Kiran')];
     join(a, 'Asha', '');
     await settle();
     join(b, 'Ravi', '');
@@ -161,7 +161,7 @@ describe('three players and rooms in a row', () => {
   });
 
   test('a chat in a finished room does not reach its player, already in a match of another room', async () => {
-    const [a, b, c] = [await bed.connect(), await bed.connect(), await bed.connect()];
+    const [a, b, c] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Kiran')];
     join(a, 'Asha', 'room_old');
     join(b, 'Ravi', 'room_old');
     await settle();
@@ -205,7 +205,7 @@ describe('a connection that comes back', () => {
     };
     const first = await connect();
     join(first, 'Asha');
-    const b = await bed.connect();
+    const b = await bed.player('Ravi');
     await settle();
     join(b, 'Ravi');
     await settle();
@@ -225,8 +225,9 @@ describe('a connection that comes back', () => {
 
 describe('in demo mode', () => {
   test('a lone snakes search is answered and seated against the double after a few seconds', async () => {
-    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent' });
-    const socket = io(demo.url, { transports: ['websocket'] });
+    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent', verbose: false });
+    demo.ctx.players.add({ uid: 'uid_asha', username: 'Asha', winningCoins: 500 });
+    const socket = io(demo.url, { transports: ['websocket'], auth: { token: demo.ctx.players.issueToken('uid_asha') } });
     try {
       const heard: unknown[][] = [];
       socket.onAny((...args: unknown[]) => heard.push(args));
@@ -238,6 +239,99 @@ describe('in demo mode', () => {
       expect(Object.keys(profiles.players).sort()).toEqual(['green', 'red']);
     } finally {
       socket.disconnect();
+      await demo.close();
+    }
+  }, 15000);
+});
+
+describe('the room’s own turn clock', () => {
+  test('a turn nobody closes runs out on the room’s clock: a life goes, the turn passes, the last life ends the match', async () => {
+    await bed.post('/__test/snakes-clock', { turnMs: 120 });
+    const { a, b } = await seated();
+    // Neither client sends its missed turn (a stale page, a closed one): the room does not wait.
+    const end = Date.now() + 4000;
+    while (heardOf(b, 'snakes-game-over').length === 0 && Date.now() < end) await settle(20);
+    const timeouts = heardOf(a, 'snakes-timeout-event').map((p) => p.gameState as { lives: Record<string, number>; currentTurnColor: string });
+    expect(timeouts.map((s) => [s.lives.red, s.lives.green, s.currentTurnColor])).toEqual([
+      [2, 3, 'green'],
+      [2, 2, 'red'],
+      [1, 2, 'green'],
+      [1, 1, 'red'],
+      [0, 1, 'red'],
+    ]);
+    expect(heardOf(b, 'snakes-game-over')).toEqual([expect.objectContaining({ winnerColor: 'green' })]);
+  });
+
+  test('a move, or the client’s own missed turn, starts the next turn’s clock afresh', async () => {
+    await bed.post('/__test/snakes-clock', { turnMs: 400 });
+    await bed.post('/__test/snakes-dice', { values: [4] });
+    const { a } = await seated();
+    await settle(100);
+    a.socket.emit('snakes-roll-dice', { roomId: 'room_t' });
+    await settle(20);
+    a.socket.emit('snakes-move-pawn', { roomId: 'room_t', color: 'red', pawnIndex: 0, diceValue: 4 });
+    // 300 ms into green's turn: red's 400 ms from the start have run out, but the clock counts
+    // from the move.
+    await settle(300);
+    expect(heardOf(a, 'snakes-timeout-event')).toEqual([]);
+    await settle(200);
+    expect(heardOf(a, 'snakes-timeout-event').map((p) => (p.gameState as { currentTurnColor: string }).currentTurnColor)).toEqual(['red']);
+  });
+});
+
+describe('seats are signed-in accounts', () => {
+  test('a connection without a token is refused; a room that matchmaking formed seats its own players only', async () => {
+    const stranger = await bed.connect();
+    join(stranger, 'Asha');
+    await settle();
+    expect(stranger.heard).toEqual([['room-error', 'Please sign in again.']]);
+
+    const [asha, ravi, mallory] = [await bed.player('Asha'), await bed.player('Ravi'), await bed.player('Mallory')];
+    for (const p of [asha, ravi]) p.socket.emit('find-snakes-match', { username: p.name, mode: '12moves', bet: 0, avatar: null });
+    await settle();
+    const roomId = (asha.heard.find(([e]) => e === 'match-found')![1] as { roomId: string }).roomId;
+    join(asha, 'Asha', roomId);
+    await settle();
+    // Another account takes no seat of a match it was not found for, whatever name it gives.
+    join(mallory, 'Ravi', roomId);
+    await settle();
+    expect(heardOf(mallory, 'snakes-assigned-color')).toEqual([]);
+    join(ravi, 'Ravi', roomId);
+    await settle();
+    expect(heardOf(asha, 'snakes-profiles')[0]).toMatchObject({ players: { red: { username: 'Asha' }, green: { username: 'Ravi' } } });
+  });
+});
+
+describe('in demo mode, a pairing', () => {
+  test('keeps the seat of a paired player who opens the room after the double would have seated its own', async () => {
+    const demo = await startDouble({ mode: 'demo', port: 0, distDir: '/nonexistent', verbose: false });
+    const sockets: ReturnType<typeof io>[] = [];
+    try {
+      const open = async (uid: string, username: string) => {
+        demo.ctx.players.add({ uid, username, winningCoins: 500 });
+        const socket = io(demo.url, { transports: ['websocket'], auth: { token: demo.ctx.players.issueToken(uid) } });
+        sockets.push(socket);
+        const heard: unknown[][] = [];
+        socket.onAny((...args: unknown[]) => heard.push(args));
+        await new Promise<void>((r) => socket.once('connect', () => r()));
+        return { socket, heard };
+      };
+      const asha = await open('uid_asha', 'Asha');
+      const ravi = await open('uid_ravi', 'Ravi');
+      const found = Promise.all([asha, ravi].map((p) => new Promise<{ roomId: string }>((r) => p.socket.once('match-found', r))));
+      for (const p of [asha, ravi]) p.socket.emit('find-snakes-match', { username: 'x', mode: '12moves', bet: 50, avatar: null });
+      const roomId = (await found)[0]!.roomId;
+      const joinOf = (p: { socket: ReturnType<typeof io> }) =>
+        p.socket.emit('snakes-join-room', { roomId, username: 'x', avatar: null, betAmount: 50, mode: '12moves', format: 'turbo' });
+      joinOf(asha);
+      await settle(3000);
+      joinOf(ravi);
+      const profiles = await new Promise<{ players: Record<string, { username: string }> }>((r) => ravi.socket.once('snakes-profiles', r));
+      expect(profiles.players).toMatchObject({ red: { username: 'Asha' }, green: { username: 'Ravi' } });
+      await settle(100);
+      expect(asha.heard.filter(([e]) => e === 'snakes-profiles')).toEqual([['snakes-profiles', expect.objectContaining({ players: profiles.players })]]);
+    } finally {
+      for (const s of sockets) s.disconnect();
       await demo.close();
     }
   }, 15000);

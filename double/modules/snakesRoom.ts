@@ -1,12 +1,17 @@
 // The snakes room referee: one rules engine per room, the same engine the practice screen plays.
-// Seats are checked against the sender, so an event naming another seat changes nothing. Only a
-// seated connection hears a room, and a finished room lets its connections go. In demo mode a
-// room that stays alone is given an opponent that the double plays itself.
+// Seats are signed-in accounts and are checked against the sender, so an event naming another
+// seat changes nothing; a room that matchmaking formed seats only the players it was formed for.
+// Only a seated connection hears a room, and a finished room lets its connections go. The room
+// keeps its own turn clock: a turn nobody closes costs the mover a life when it runs out, as a
+// missed turn reported by the mover's own client does. In demo mode a search nobody joined (and
+// an open table left alone) is given an opponent that the double plays itself.
 import type { Socket } from 'socket.io';
 import type { DoubleContext } from '../context';
 import { SnakesRulesEngine } from '../../src/games/snakes/rules/SnakesRulesEngine';
 import type { SeatColor } from '../../src/core/gameVocabulary';
 import { SnakesRoomEvents as E } from '../../src/games/snakes/online/snakesRoomEvents';
+import { formedMatchOf } from './matchmaking';
+import { playerOfSocket, SignInAgain } from './signedIn';
 import { stakesOf } from './stakes';
 
 /** The room a launch without a room id (a tournament) is seated in. */
@@ -15,6 +20,12 @@ export const DefaultSnakesRoom = 'snakes-open-table';
 export const DemoBotJoinMs = 2500;
 /** A roll without a legal move shows this long before the turn passes. */
 export const NoMovePassMs = 1200;
+/**
+ * How long a turn may run before the room takes its life: the client's 15-second count, its
+ * 3.2-second intro before the first turn and a little slack, so a client that counts normally
+ * reports its own missed turn first.
+ */
+export const SnakesTurnMs = 20000;
 const BotPicture = '/assets/bot-pic-C2iNajs1.png';
 const SeatOrder: SeatColor[] = ['red', 'green'];
 const MaxChat = 200;
@@ -41,6 +52,8 @@ interface Room {
   pending: { color: SeatColor; value: number } | null;
   dice: number[];
   timers: Set<ReturnType<typeof setTimeout>>;
+  /** The running turn's clock. */
+  clock: ReturnType<typeof setTimeout> | null;
 }
 
 function engineFor(mode: string): SnakesRulesEngine {
@@ -58,6 +71,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
   let queuedDice: number[] = [];
   let nextBot: Seat['bot'] | null = null;
   let opened = 0;
+  const config = { turnMs: SnakesTurnMs };
 
   const later = (room: Room, ms: number, fn: () => void) => {
     const t = setTimeout(() => {
@@ -71,6 +85,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
     rooms.clear();
     queuedDice = [];
     nextBot = null;
+    config.turnMs = SnakesTurnMs;
   });
 
   const toRoom = (room: Room, event: string, payload: unknown) => ctx.io.to(room.channel).emit(event, payload);
@@ -95,6 +110,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
       pending: null,
       dice: queuedDice,
       timers: new Set(),
+      clock: null,
     };
     queuedDice = [];
     rooms.set(id, room);
@@ -110,9 +126,42 @@ export default function snakesRoom(ctx: DoubleContext): void {
     return { players, prize: stakesOf(ctx).oneVsOnePrize(room.id), adminCommission: stakesOf(ctx).commission(room.id), boardId: room.boardId };
   };
 
+  const stopClock = (room: Room) => {
+    if (room.clock) {
+      clearTimeout(room.clock);
+      room.timers.delete(room.clock);
+    }
+    room.clock = null;
+  };
+
+  /** A new turn: its clock starts. The seats the double plays keep their own time. */
+  const startClock = (room: Room) => {
+    stopClock(room);
+    const color = room.engine.currentTurnColor;
+    if (room.over || !room.started || config.turnMs <= 0 || room.seats[color]?.bot) return;
+    const t = setTimeout(() => {
+      room.timers.delete(t);
+      room.clock = null;
+      if (rooms.get(room.id) === room && room.engine.currentTurnColor === color) timeOut(room, color);
+    }, config.turnMs);
+    room.clock = t;
+    room.timers.add(t);
+  };
+
+  /** The turn of `color` ran out: a life goes and the turn passes (the last life ends the match). */
+  const timeOut = (room: Room, color: SeatColor) => {
+    if (room.over) return;
+    const record = room.engine.handleTimeout(color);
+    if (!record) return;
+    room.pending = null;
+    toRoom(room, E.timeoutEvent.name, { gameState: room.engine.gameState() });
+    afterChange(room);
+  };
+
   const finish = (room: Room, winnerColor: string) => {
     room.over = true;
     room.pending = null;
+    stopClock(room);
     const scores = { ...room.engine.scores };
     toRoom(room, E.gameOver.name, { winnerColor, finalScores: scores, scores });
     stakesOf(ctx).settleOneVsOne(room.id, winnerColor === 'Tie' ? null : winnerColor);
@@ -126,6 +175,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
       if (!room.over) finish(room, room.engine.winnerColor ?? 'Tie');
       return;
     }
+    startClock(room);
     botTurn(room);
   };
 
@@ -182,6 +232,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
     toRoom(room, E.profiles.name, profiles(room));
     toRoom(room, E.stateUpdate.name, { gameState: room.engine.gameState(), boardId: room.boardId });
     ctx.say(`snakes room ${room.id}: ${room.seats.red.username} vs ${room.seats.green.username}`);
+    startClock(room);
     botTurn(room);
   };
 
@@ -193,10 +244,10 @@ export default function snakesRoom(ctx: DoubleContext): void {
   };
 
   ctx.onSocket((socket: Socket) => {
-    const player = ctx.players.byToken((socket.handshake.auth as { token?: unknown } | undefined)?.token as string | undefined);
-    const key = player?.uid ?? `socket:${socket.id}`;
-    // A signed-in player whose connection came back keeps its seats and hears its rooms again.
-    if (player) {
+    const signedIn = playerOfSocket(ctx, socket);
+    // A player whose connection came back keeps its seats and hears its rooms again.
+    if (signedIn) {
+      const key = signedIn.uid;
       for (const room of rooms.values()) {
         const seat = SeatOrder.map((c) => room.seats[c]).find((st) => st?.key === key);
         if (!seat || room.over) continue;
@@ -207,8 +258,17 @@ export default function snakesRoom(ctx: DoubleContext): void {
     const roomOf = (payload: unknown): Room | undefined => rooms.get(text((payload as { roomId?: unknown } | null)?.roomId) || DefaultSnakesRoom);
 
     socket.on(E.joinRoom.name, (payload: unknown) => {
+      const player = playerOfSocket(ctx, socket);
+      if (!player) {
+        socket.emit('room-error', SignInAgain);
+        return;
+      }
+      const key = player.uid;
       const body = (payload ?? {}) as Record<string, unknown>;
       const id = text(body.roomId) || DefaultSnakesRoom;
+      // A room formed by matchmaking or a private room is its players' only.
+      const formed = formedMatchOf(ctx, id);
+      if (formed && !formed.players.some((p) => p.uid === key)) return;
       const bet = typeof body.betAmount === 'number' && Number.isFinite(body.betAmount) ? body.betAmount : 0;
       const room = open(id, text(body.mode) || '12moves', bet);
       let color = SeatOrder.find((c) => room.seats[c]?.key === key) ?? null;
@@ -218,7 +278,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
         color = SeatOrder.find((c) => !room.seats[c]) ?? null;
         // A full room has no seat for this connection, and nothing of it to tell.
         if (!color) return;
-        room.seats[color] = { key, socketId: socket.id, username: player?.username ?? (text(body.username) || 'Player'), avatar: text(body.avatar, 500), bot: null };
+        room.seats[color] = { key, socketId: socket.id, username: player.username || 'Player', avatar: text(body.avatar, 500), bot: null };
       }
       void socket.join(room.channel);
       socket.emit(E.assignedColor.name, { color, boardId: room.boardId });
@@ -236,7 +296,11 @@ export default function snakesRoom(ctx: DoubleContext): void {
         seatBot(room, bot);
       } else {
         start(room);
-        if (ctx.mode === 'demo' && !room.started) later(room, DemoBotJoinMs, () => !room.started && seatBot(room, { rollMs: 900, moveMs: 900, idle: false }));
+        // The double's seat plays only a search nobody joined (or an open table left alone): a
+        // player paired with another keeps the seat for that player, however late it comes.
+        const demoBot = { rollMs: 900, moveMs: 900, idle: false };
+        if (ctx.mode === 'demo' && !room.started && formed?.players.length === 1) seatBot(room, demoBot);
+        else if (ctx.mode === 'demo' && !room.started && !formed) later(room, DemoBotJoinMs, () => !room.started && seatBot(room, demoBot));
       }
     });
 
@@ -255,11 +319,7 @@ export default function snakesRoom(ctx: DoubleContext): void {
       const room = roomOf(payload);
       const color = room && seatOf(room, socket);
       if (!room || !color || room.over || (payload as { color?: unknown } | null)?.color !== color) return;
-      const record = room.engine.handleTimeout(color);
-      if (!record) return;
-      room.pending = null;
-      toRoom(room, E.timeoutEvent.name, { gameState: room.engine.gameState() });
-      afterChange(room);
+      timeOut(room, color);
     });
     socket.on(E.leaveGame.name, (payload: unknown) => {
       const room = roomOf(payload);
@@ -282,6 +342,13 @@ export default function snakesRoom(ctx: DoubleContext): void {
       const emoji = text((payload as { emoji?: unknown } | null)?.emoji);
       if (room && color && emoji && !room.over) toRoom(room, E.emoji.name, { emoji, color });
     });
+  });
+
+  // {turnMs}: how long a turn runs before the room takes its life; 0 stops the clock.
+  ctx.control.post('/snakes-clock', (req, res) => {
+    const turnMs = (req.body as { turnMs?: unknown } | undefined)?.turnMs;
+    if (typeof turnMs === 'number' && Number.isFinite(turnMs) && turnMs >= 0) config.turnMs = turnMs;
+    res.json({ success: true, turnMs: config.turnMs });
   });
 
   // {values: [dice...], roomId?}: the next rolls of a room, or of the next room opened.

@@ -208,18 +208,53 @@ describe('the coins of a paid match', () => {
     expect(quitter.transactions.map((t) => [t.type, t.category, t.amount])).toEqual([['debit', 'Game Play', 100]]);
   });
 
-  test('a player who cannot cover the entry by the start plays for nothing, and is paid nothing', async () => {
+  // A search that cannot be covered used to be paired all the same: the payer's entry went, the
+  // other played for nothing, and a loss to it left the payer below its start.
+  test('a search the player cannot cover is refused and pairs nobody; no coins move', async () => {
     const asha = await player('Asha');
     const ravi = await player('Ravi', { winningCoins: 20 });
-    const roomId = await snakesMatch(asha, ravi, 50);
-    await until(() => heardOf(asha, 'coin-update').length === 1, 'the entry');
-    await bed.post('/__test/snakes-end', { roomId, winnerColor: 'green' });
-    await until(() => heardOf(ravi, 'snakes-game-over').length === 1, 'the result');
+    for (const p of [asha, ravi]) p.socket.emit('find-snakes-match', { username: p.name, mode: '12moves', bet: 50, avatar: null });
+    await until(() => heardOf(ravi, 'room-error').length === 1, 'the refusal');
+    expect(heardOf(ravi, 'room-error')).toEqual(['Insufficient Coins! Please recharge.']);
+    const state = (await (await fetch(`${bed.double.url}/__test/matchmaking`)).json()) as { waiting: { username: string }[] };
+    expect(state.waiting.map((w) => w.username)).toEqual(['Asha']);
+    expect([heardOf(asha, 'match-found'), heardOf(ravi, 'match-found')]).toEqual([[], []]);
     expect([await coinsOf(asha), await coinsOf(ravi)]).toEqual([
-      [450, 0],
+      [500, 0],
       [20, 0],
     ]);
-    expect((await historyOf(ravi)).games).toEqual([expect.objectContaining({ result: 'Win', betAmount: 0, winAmount: 0 })]);
+  });
+
+  test('a room whose entries are not all there when it starts plays for nothing: no prize is paid from one entry', async () => {
+    const asha = await player('Asha');
+    const kiran = await player('Kiran');
+    // Ravi holds one entry and is found for two matches; the one that starts first takes it.
+    const ravi = await player('Ravi', { winningCoins: 50 });
+    const raviChess = await bed.connect(ravi.token);
+    for (const p of [ravi, asha]) p.socket.emit('find-snakes-match', { username: p.name, mode: '12moves', bet: 50, avatar: null });
+    await until(() => heardOf(asha, 'match-found').length === 1 && heardOf(ravi, 'match-found').length === 1, 'match-found');
+    for (const s of [raviChess, kiran]) s.socket.emit('find-chess-match', { username: 'P', mode: '5min', bet: 50, avatar: '' });
+    await until(() => heardOf(kiran, 'coin-update').length === 1, 'the chess entries');
+    expect(await coinsOf(ravi)).toEqual([0, 0]);
+
+    const roomId = (heardOf(asha, 'match-found')[0] as { roomId: string }).roomId;
+    const join = (p: Player) => p.socket.emit('snakes-join-room', { roomId, username: p.name, avatar: null, betAmount: 50, mode: '12moves', format: 'turbo' });
+    join(asha);
+    await until(() => heardOf(asha, 'snakes-assigned-color').length === 1, 'the first seat');
+    join(ravi);
+    await until(() => heardOf(asha, 'snakes-profiles').length > 0, 'the profiles');
+    expect(heardOf(asha, 'snakes-profiles').at(-1)).toMatchObject({ prize: 0 });
+    await bed.post('/__test/snakes-end', { roomId, winnerColor: 'red' });
+    await until(() => heardOf(asha, 'snakes-game-over').length === 1, 'the result');
+    const end = Date.now() + 4000;
+    while ((await historyOf(asha)).games.length === 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+    expect([await coinsOf(asha), await coinsOf(ravi)]).toEqual([
+      [500, 0],
+      [0, 0],
+    ]);
+    expect((await historyOf(asha)).games).toEqual([expect.objectContaining({ result: 'Win', betAmount: 0, winAmount: 0 })]);
+    expect((await historyOf(asha)).transactions).toEqual([]);
+    expect(heardOf(asha, 'coin-update')).toEqual([]);
   });
 });
 
@@ -297,7 +332,7 @@ describe('the chess match clock', () => {
     ['5min', 300],
   ])('a %s match starts with %i seconds', async (mode, seconds) => {
     await bed.post('/__test/chess/clock', { tickMs: 0 });
-    const [a, b] = [await bed.connect(), await bed.connect()];
+    const [a, b] = [await bed.player('P'), await bed.player('Q')];
     for (const s of [a, b]) s.socket.emit('find-chess-match', { username: 'P', mode, bet: 0, avatar: '' });
     await until(() => heardOf(a, 'match-found').length === 1, 'match-found');
     a.socket.emit('get-chess-state', { roomId: (heardOf(a, 'match-found')[0] as { roomId: string }).roomId, username: 'P' });

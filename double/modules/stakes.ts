@@ -1,9 +1,10 @@
 // The coins of online matches: each seated player's entry is taken when the match starts, the
 // prize is paid at its result with the double's commission, a draw gives the entry back, and
-// every finished match is written to the players' history. The rooms call in at their start and
-// at their result; what a room pays is what that room's result card shows, so the same
-// arithmetic is used here. Matches for nothing (tournaments, private rooms) move no coins.
-import type { Socket } from 'socket.io';
+// every finished match is written to the players' history and statistics. The rooms call in at
+// their start and at their result; what a room pays is what that room's result card shows, so
+// the same arithmetic is used here. Matches for nothing (tournaments, private rooms) move no
+// coins, and neither does a match whose entries are not all there: a prize is never paid from
+// fewer entries than it counts. A seat the double plays stakes the house's entry.
 import type { DoubleContext } from '../context';
 import type { PlayerRecord } from '../store';
 import { CoinUpdate } from '../../src/core/channelEvents';
@@ -14,6 +15,8 @@ import { placingOf, prizeNumbers, roomStandings } from '../../src/games/ludo/onl
 import { ClassicRoom, MovesRoom } from '../../src/games/ludo/online/roomVariant';
 import { historyOf, nextReference } from './accountRecords';
 import { formedMatchOf, type SearchGame } from './matchmaking';
+import { playerStatsOf } from './playerStats';
+import { balanceOf, playerOfSocket } from './signedIn';
 import { DefaultCommission } from './wallet';
 
 export type MatchResult = 'Win' | 'Loss' | 'Draw';
@@ -24,7 +27,7 @@ export interface SeatOutcome {
   prize: number;
 }
 
-/** A seat at a room's start: its key in the room (a colour or a side) and its player, if any. */
+/** A seat at a room's start: its key in the room (a colour or a side) and its player; none for a seat the double plays. */
 export interface StakeSeat {
   seat: string;
   uid: string | null;
@@ -53,8 +56,8 @@ export interface StakeBook {
   begin(roomId: string, game: SearchGame, seats: readonly StakeSeat[], mode?: string): void;
   /** A two-seat result: the winning seat takes the prize; no winner is a draw and refunds. */
   settleOneVsOne(roomId: string, winnerSeat: string | null): void;
-  /** A Ludo result, paid by the rules of the room's own result card. */
-  settleLudo(roomId: string, winner: GameWinnerPayload, coloursInPlay: readonly SeatColor[]): void;
+  /** A Ludo result, paid by the rules of the room's own result card; the colours out (quit) forfeit their entry. */
+  settleLudo(roomId: string, winner: GameWinnerPayload, coloursInPlay: readonly SeatColor[], out?: readonly SeatColor[]): void;
 }
 
 /** Ludo modes played on the move-budget screen; every other Ludo mode is a classic room. */
@@ -90,17 +93,6 @@ export function ludoOutcomes(
 function commissionOf(player: PlayerRecord | undefined): number {
   if (!player || !('adminCommission' in player.extra)) return DefaultCommission;
   return commissionFrom(player.extra.adminCommission) ?? DefaultCommission;
-}
-
-function tokenOf(socket: Socket): string | null {
-  const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-  return typeof token === 'string' ? token : null;
-}
-
-/** The signed-in player of a connection, by its session token. */
-export function uidOfSocket(ctx: DoubleContext, socketId: string | null): string | null {
-  const socket = socketId ? ctx.io.sockets.sockets.get(socketId) : undefined;
-  return socket ? (ctx.players.byToken(tokenOf(socket))?.uid ?? null) : null;
 }
 
 /** A practice win's coins in the history: a wallet credit and a line among the games. */
@@ -143,8 +135,21 @@ export function stakesOf(ctx: DoubleContext): StakeBook {
   const pushTotals = (moved: Set<PlayerRecord>) => {
     if (moved.size === 0) return;
     for (const socket of ctx.io.sockets.sockets.values()) {
-      const player = ctx.players.byToken(tokenOf(socket));
+      const player = playerOfSocket(ctx, socket);
       if (player && moved.has(player)) socket.emit(CoinUpdate.name, player.winningCoins + player.bonusCoins);
+    }
+  };
+
+  /** Every game's result counts in the statistics of each named player once, winners first. */
+  const recordStats = (stake: RoomStake, outcomeOf: (seat: string) => SeatOutcome) => {
+    const rows = [...stake.seats].flatMap(([seat, { player }]) => (player ? [{ name: player.username, result: outcomeOf(seat).result }] : []));
+    const order: MatchResult[] = ['Win', 'Draw', 'Loss'];
+    rows.sort((a, b) => order.indexOf(a.result) - order.indexOf(b.result));
+    const counted = new Set<string>();
+    for (const { name, result } of rows) {
+      if (!name || counted.has(name)) continue;
+      counted.add(name);
+      playerStatsOf(ctx).record(name, result === 'Win' ? 'win' : result === 'Loss' ? 'loss' : 'draw');
     }
   };
 
@@ -152,6 +157,7 @@ export function stakesOf(ctx: DoubleContext): StakeBook {
     open.delete(roomId);
     const moved = new Set<PlayerRecord>();
     const createdAt = new Date().toISOString();
+    recordStats(stake, outcomeOf);
     for (const [seat, { player, paid }] of stake.seats) {
       if (!player) continue;
       const { result, prize } = outcomeOf(seat);
@@ -199,11 +205,19 @@ export function stakesOf(ctx: DoubleContext): StakeBook {
       };
       const moved = new Set<PlayerRecord>();
       const createdAt = new Date().toISOString();
-      for (const { seat, uid } of seats) {
-        const player = (uid && ctx.players.players.get(uid)) || null;
+      const seated = seats.map(({ seat, uid }) => ({ seat, player: (uid && ctx.players.players.get(uid)) || null, house: uid === null }));
+      // Each entry the prize counts must be there: every player seated is one the match was
+      // formed for, each player once, and each can pay. Otherwise nobody pays and nobody is paid.
+      const uids = seated.flatMap((s) => (s.player ? [s.player.uid] : []));
+      const allPay =
+        seated.every((s) => s.house || (s.player && payers.has(s.player.uid) && balanceOf(s.player) >= bet)) && new Set(uids).size === uids.length;
+      if (bet > 0 && !allPay) {
+        stake.bet = 0;
+        ctx.say(`${roomId}: not every entry is there, the match plays for nothing`);
+      }
+      for (const { seat, player } of seated) {
         let paid: Paid = { bonus: 0, winning: 0 };
-        // Only the players the match was formed for pay, and only what they hold.
-        if (player && bet > 0 && payers.has(player.uid) && player.winningCoins + player.bonusCoins >= bet) {
+        if (player && stake.bet > 0) {
           paid = take(player, bet);
           historyOf(player).transactions.unshift({ type: 'debit', amount: bet, category: 'Game Play', createdAt, txnId: nextReference('GME') });
           moved.add(player);
@@ -221,10 +235,13 @@ export function stakesOf(ctx: DoubleContext): StakeBook {
         winnerSeat === null ? { result: 'Draw', prize: 0 } : seat === winnerSeat ? { result: 'Win', prize } : { result: 'Loss', prize: 0 },
       );
     },
-    settleLudo(roomId, winner, coloursInPlay) {
+    settleLudo(roomId, winner, coloursInPlay, out = []) {
       const stake = open.get(roomId);
       if (!stake) return;
-      const outcomes = ludoOutcomes(winner, stake.ludoMode, coloursInPlay, stake.bet, stake.commission);
+      // The places are those of the players who stayed; a quitter lost, whatever its points,
+      // and is never paid nor given its entry back.
+      const staying = coloursInPlay.filter((c) => !out.includes(c));
+      const outcomes = ludoOutcomes(winner, stake.ludoMode, staying, stake.bet, stake.commission);
       close(roomId, stake, (seat) => outcomes.get(seat as SeatColor) ?? { result: 'Loss', prize: 0 });
     },
   };

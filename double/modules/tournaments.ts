@@ -1,6 +1,6 @@
 // Tournaments: a seeded list, and joining for the entry fee paid from the token's wallet.
 import type { DoubleContext } from '../context';
-import type { PlayerRecord } from '../store';
+import { debitWallet } from './accountRecords';
 
 type TournamentSeed = Record<string, unknown> & { _id: string };
 
@@ -66,13 +66,6 @@ function numberOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Takes the fee from bonus coins first, then from winnings. */
-function pay(player: PlayerRecord, fee: number): void {
-  const fromBonus = Math.min(player.bonusCoins, fee);
-  player.bonusCoins -= fromBonus;
-  player.winningCoins -= fee - fromBonus;
-}
-
 export default function tournaments(ctx: DoubleContext): void {
   let list: TournamentSeed[] = [];
   const seed = () => {
@@ -112,12 +105,12 @@ export default function tournaments(ctx: DoubleContext): void {
       res.json({ success: false, message: 'Tournament is full' });
       return;
     }
+    // The fee comes from bonus coins first, then winnings, with its wallet row.
     const fee = numberOf(t.entryFee);
-    if (player.winningCoins + player.bonusCoins < fee) {
+    if (!debitWallet(player, fee, 'Tournament Entry', 'TRN')) {
       res.json({ success: false, message: 'Insufficient balance' });
       return;
     }
-    pay(player, fee);
     t.participants = [...participants, player.uid];
     t.joinedPlayers = count + 1;
     ctx.say(`${player.username} joined ${String(t.name)} for ${fee}`);

@@ -4,7 +4,7 @@ import type { DoubleContext } from '../context';
 /** The commission percent of prize pools unless a player's record names another (`extra.adminCommission`). */
 export const DefaultCommission = 5;
 
-/** What a demo player finds in the wallet the first time it is read. */
+/** What a new demo account is given once, when it is made (with its wallet row). */
 export const DemoWallet = { winningCoins: 500, bonusCoins: 100 };
 
 export default function wallet(ctx: DoubleContext): void {
@@ -18,11 +18,6 @@ export default function wallet(ctx: DoubleContext): void {
     if (uid !== player.uid) {
       res.status(403).json({ success: false, message: 'Forbidden' });
       return;
-    }
-    if (ctx.mode === 'demo' && !player.extra.demoWallet && player.winningCoins + player.bonusCoins === 0) {
-      player.extra.demoWallet = true;
-      Object.assign(player, DemoWallet);
-      ctx.say(`${player.username} starts with ${DemoWallet.winningCoins} + ${DemoWallet.bonusCoins} demo coins`);
     }
     const adminCommission = 'adminCommission' in player.extra ? player.extra.adminCommission : DefaultCommission;
     res.json({ success: true, winningCoins: player.winningCoins, bonusCoins: player.bonusCoins, adminCommission });

@@ -14,7 +14,8 @@ afterEach(() => {
 });
 
 async function seed(username = 'RaviKumar') {
-  const { token } = (await control(double.current, 'players', { uid: 'uid_ravi', username })) as { token: string };
+  // Coins to cover the entry: the double pairs only searches that can pay.
+  const { token } = (await control(double.current, 'players', { uid: 'uid_ravi', username, winningCoins: 1000 })) as { token: string };
   for (const [k, v] of Object.entries({ token, uid: 'uid_ravi', username })) localStorage.setItem(k, v);
   await control(double.current, 'chess/clock', { tickMs: 0, engineDelayMs: 0, engineDepth: 1 });
 }
