@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { forgetPressesForTests, watchPresses } from '../core/presses';
+import { pressDown, fingerTap, pressUp, type Touch } from '../test/fingerTaps';
 import { TapButton } from './TapButton';
 
 beforeEach(() => {
@@ -10,36 +11,8 @@ beforeEach(() => {
   forgetPressesForTests();
 });
 
-interface Touch {
-  /** The event's time stamp: only the gaps between touches count. */
-  at: number;
-  x?: number;
-  y?: number;
-  pointerType?: string;
-}
-
-function withFields<E extends Event>(event: E, fields: Record<string, unknown>): E {
-  for (const [key, value] of Object.entries(fields)) Object.defineProperty(event, key, { value });
-  return event;
-}
-
-/** A finger going down on `el`, as the browser sends it. */
-function press(el: Element, { at, x = 100, y = 30, pointerType = 'touch' }: Touch) {
-  act(() => {
-    el.dispatchEvent(withFields(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }), { pointerType, timeStamp: at }));
-  });
-}
-
-/** The click that ends a tap, sent to whatever stands under the finger by then. */
-function release(el: Element, { pointerType = 'touch', count = 1 }: { pointerType?: string; count?: number } = {}) {
-  act(() => {
-    el.dispatchEvent(withFields(new MouseEvent('click', { bubbles: true, cancelable: true, detail: count }), { pointerType }));
-  });
-}
-
 function tap(name: string, touch: Touch) {
-  press(screen.getByRole('button', { name }), touch);
-  release(screen.getByRole('button', { name }), { pointerType: touch.pointerType });
+  fingerTap(screen.getByRole('button', { name }), touch);
 }
 
 /** JOIN, then PLAY NOW in its place: the same button element with a new face, as a card redraws it. */
@@ -93,9 +66,9 @@ describe('a button drawn in place of the one just tapped', () => {
     }
     render(<Swapping />);
     // A long press: the answer redraws the button between the finger going down and lifting.
-    press(screen.getByRole('button', { name: 'JOIN' }), { at: 1000 });
+    pressDown(screen.getByRole('button', { name: 'JOIN' }), { at: 1000 });
     act(() => swap());
-    release(screen.getByRole('button', { name: 'PLAY NOW' }));
+    pressUp(screen.getByRole('button', { name: 'PLAY NOW' }));
     expect(onPlay).not.toHaveBeenCalled();
   });
 
@@ -147,7 +120,7 @@ describe('a button drawn in place of the one just tapped', () => {
         <TapButton onClick={onPlay}>PLAY</TapButton>
       </div>,
     );
-    press(container.querySelector('p')!, { at: 1000, x: 100, y: 10 });
+    pressDown(container.querySelector('p')!, { at: 1000, x: 100, y: 10 });
     tap('PLAY', { at: 1100, x: 100, y: 30 });
     expect(onPlay).toHaveBeenCalledTimes(1);
   });
@@ -164,14 +137,14 @@ describe('a button drawn in place of the one just tapped', () => {
     const onPlay = vi.fn();
     render(<JoinThenPlay onJoin={() => {}} onPlay={onPlay} />);
     const button = screen.getByRole('button');
-    press(button, { at: 1000, pointerType: 'mouse' });
-    release(button, { pointerType: 'mouse', count: 1 });
-    press(button, { at: 1100, pointerType: 'mouse' });
-    release(button, { pointerType: 'mouse', count: 2 });
+    pressDown(button, { at: 1000, pointerType: 'mouse' });
+    pressUp(button, { pointerType: 'mouse', count: 1 });
+    pressDown(button, { at: 1100, pointerType: 'mouse' });
+    pressUp(button, { pointerType: 'mouse', count: 2 });
     expect(onPlay).not.toHaveBeenCalled();
     // Two single clicks, as a test driver or a quick hand gives them, each act.
-    press(button, { at: 1200, pointerType: 'mouse' });
-    release(button, { pointerType: 'mouse', count: 1 });
+    pressDown(button, { at: 1200, pointerType: 'mouse' });
+    pressUp(button, { pointerType: 'mouse', count: 1 });
     expect(onPlay).toHaveBeenCalledTimes(1);
   });
 
