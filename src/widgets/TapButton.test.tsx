@@ -38,11 +38,11 @@ function JoinThenPlay({ onJoin, onPlay, remount = false }: { onJoin: () => void;
 
 describe('a button drawn in place of the one just tapped', () => {
   test.each([
-    ['the same element with a new face', false, 40],
-    ['the same element with a new face', false, 340],
-    ['a new element', true, 40],
-    ['a new element', true, 120],
-  ])('ignores the second tap of a double tap: %s, %i ms later', (_kind, remount, gap) => {
+    ['the same element with a new face', 40, false],
+    ['the same element with a new face', 340, false],
+    ['a new element', 40, true],
+    ['a new element', 120, true],
+  ])('ignores the second tap of a double tap: %s, %i ms later', (_kind, gap, remount) => {
     const onJoin = vi.fn();
     const onPlay = vi.fn();
     render(<JoinThenPlay onJoin={onJoin} onPlay={onPlay} remount={remount} />);
