@@ -64,6 +64,31 @@ describe('a slow network', () => {
   });
 });
 
+describe('a reply that begins and stalls', () => {
+  test('sends its status, its length and half its body, then nothing until the test resets the double', async () => {
+    const body = JSON.stringify({ success: true, message: 'Deposit request received' });
+    await bed.post('/__test/script', { path: '/deposit-request', action: 'stall', body: JSON.parse(body) });
+    const seen = { status: 0, length: '', bytes: '' };
+    const outcome = new Promise<string>((resolve, reject) => {
+      const req = request(bed.double.url + '/deposit-request', { method: 'POST' }, (res) => {
+        seen.status = res.statusCode ?? 0;
+        seen.length = res.headers['content-length'] ?? '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (seen.bytes += chunk));
+        res.on('error', () => {});
+        res.on('close', () => resolve(res.complete ? 'ended' : 'released'));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    await expect.poll(() => seen.bytes).toBe(body.slice(0, Math.floor(body.length / 2)));
+    expect(seen).toMatchObject({ status: 200, length: String(Buffer.byteLength(body)) });
+    await bed.post('/__test/reset');
+    expect(await outcome).toBe('released');
+    expect(seen.bytes).toBe(body.slice(0, Math.floor(body.length / 2)));
+  });
+});
+
 describe('compression', () => {
   test('text replies go out compressed to a client that accepts it, and plain to one that does not', async () => {
     // Past the size below which compressing is not worth it.

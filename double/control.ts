@@ -31,14 +31,18 @@ export class HungRequests {
 
 export type ProbeMode = 'ok' | 'hang' | 'drop' | number;
 
+export const ScriptActions = ['reply', 'drop', 'hang', 'delay', 'stall'] as const;
+export type ScriptAction = (typeof ScriptActions)[number];
+
 export interface ScriptedReply {
   method: string | null;
   path: string;
   /**
    * "reply" answers as given; "drop" cuts the connection with a broken reply; "hang" never
-   * answers; "delay" hands the request to the double's own route `delayMs` later (a slow network).
+   * answers; "delay" hands the request to the double's own route `delayMs` later (a slow network);
+   * "stall" sends the status, the headers and the first half of the body, then nothing more.
    */
-  action: 'reply' | 'drop' | 'hang' | 'delay';
+  action: ScriptAction;
   delayMs: number;
   status: number;
   contentType: string;
@@ -72,6 +76,14 @@ export function scriptedReplies(scripts: ScriptedReply[], hung: HungRequests): R
     }
     res.status(script.status);
     if (script.contentType) res.type(script.contentType);
+    if (script.action === 'stall') {
+      // A reply that begins and stops: the connection stays open, silent, until the test ends.
+      res.setHeader('Content-Length', String(Buffer.byteLength(script.body)));
+      res.flushHeaders();
+      res.write(script.body.slice(0, Math.floor(script.body.length / 2)));
+      hung.hold(res);
+      return;
+    }
     if (script.restAfterMs !== null) {
       const half = Math.floor(script.body.length / 2);
       res.setHeader('Content-Length', String(Buffer.byteLength(script.body)));
@@ -116,14 +128,14 @@ export function mountControl(
     res.json({ success: true });
   });
 
-  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?, delayMs?}
+  // Script the next reply of a path: {path, method?, status?, contentType?, body?, action?, times?, contentLength?, delayMs?, restAfterMs?}
   control.post('/script', (req, res) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const body = b.body === undefined ? '' : typeof b.body === 'string' ? b.body : JSON.stringify(b.body);
     scripts.push({
       method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
       path: text(b.path, '/'),
-      action: b.action === 'drop' || b.action === 'hang' || b.action === 'delay' ? b.action : 'reply',
+      action: ScriptActions.find((a) => a === b.action) ?? 'reply',
       delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
       status: typeof b.status === 'number' ? b.status : 200,
       contentType: text(b.contentType, typeof b.body === 'string' ? '' : 'application/json'),

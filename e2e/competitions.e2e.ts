@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, placeholderFit, seedPlayer, useBrowserAndDouble } from './harness';
 
 const shots = '/tmp/tovrik-competitions';
 const hour = 3_600_000;
@@ -259,6 +259,23 @@ describe('refer and earn', () => {
     await page.getByTestId('invite-card').scrollIntoViewIfNeeded();
     await shot(page, 'refer-linked');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('at 360 px the invite-code placeholder shows whole beside APPLY', async () => {
+    const { page, context } = await openSignedIn();
+    expect(page.viewportSize()?.width).toBe(360);
+    await openTab(page, 'Refer', 'Refer and Earn');
+    const field = page.getByRole('textbox', { name: 'Invite code' });
+    await page.getByTestId('invite-card').scrollIntoViewIfNeeded();
+    const fit = await placeholderFit(field);
+    expect(fit.text).toBe('ENTER CODE (E.G. TVK1049)');
+    expect(fit.needed).toBeLessThanOrEqual(fit.room);
+    // The button beside it stays an easy tap.
+    const apply = await page.getByRole('button', { name: 'APPLY' }).boundingBox();
+    expect(apply!.height).toBeGreaterThanOrEqual(44);
+    expect(apply!.width).toBeGreaterThanOrEqual(60);
+    await shot(page, 'refer-code-field-360');
     await context.close();
   });
 

@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDouble, type DoubleHandle, type DoubleOptions } from '../double/server';
 import type { DoubleLog } from '../double/context';
 
@@ -159,4 +159,18 @@ export async function seedPlayer(
       tovrik_pkg_installed: 'true',
     },
   };
+}
+
+/** The width a field's placeholder needs in its own font, and the room its box gives it (CSS px). */
+export async function placeholderFit(field: Locator): Promise<{ text: string; needed: number; room: number }> {
+  return field.evaluate((input) => {
+    const el = input as HTMLInputElement;
+    const style = getComputedStyle(el, '::placeholder');
+    const context2d = document.createElement('canvas').getContext('2d')!;
+    context2d.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    context2d.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+    const own = getComputedStyle(el);
+    const room = el.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+    return { text: el.placeholder, needed: context2d.measureText(el.placeholder).width, room };
+  });
 }

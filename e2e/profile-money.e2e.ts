@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, placeholderFit, seedPlayer, useBrowserAndDouble } from './harness';
 import { pressTwice, tapTwice } from './doubleTap';
 
 const shots = '/tmp/tovrik-profile-money';
@@ -124,15 +124,7 @@ describe('redeem', () => {
     await profile.getByRole('button', { name: /^Redeem Store/ }).click();
     const field = panel(page).getByLabel('Email address');
     await field.scrollIntoViewIfNeeded();
-    const fit = await field.evaluate((input) => {
-      const el = input as HTMLInputElement;
-      const style = getComputedStyle(el, '::placeholder');
-      const context2d = document.createElement('canvas').getContext('2d')!;
-      context2d.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const own = getComputedStyle(el);
-      const room = el.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-      return { text: el.placeholder, needed: context2d.measureText(el.placeholder).width, room };
-    });
+    const fit = await placeholderFit(field);
     expect(fit.text).toBe('Enter Email Address');
     expect(fit.needed).toBeLessThanOrEqual(fit.room);
     const button = await panel(page).getByRole('button', { name: 'Send OTP' }).boundingBox();

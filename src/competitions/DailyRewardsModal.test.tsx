@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { onPageEvent } from '../core/pageEvents';
+import { forgetPressesForTests, watchPresses } from '../core/presses';
+import { fingerTap, pressDown } from '../test/fingerTaps';
 import { installFakeAudio, type FakeAudio } from '../test/fakeAudio';
 import { control, useDouble } from '../test/double';
 import DailyRewardsModal from './DailyRewardsModal';
@@ -48,6 +50,27 @@ const cellStates = () => screen.getAllByRole('listitem').map((li) => li.getAttri
 const rotation = () => Number(screen.getByTestId('wheel-disc').getAttribute('data-rotation'));
 
 describe('daily streak', () => {
+  test('the second tap of the tap that opened the modal, landing on the claim its answer drew, claims nothing', async () => {
+    watchPresses();
+    forgetPressesForTests();
+    await seedPlayer(double.current);
+    await control(double.current, 'reward-status', { uid: 'uid_ravi', streakCount: 0, canClaimStreak: true });
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    // The first tap opens the modal; the status answer draws the claim under the finger.
+    pressDown(opener, { at: 1000 });
+    render(<DailyRewardsModal onClose={() => {}} />);
+    const claim = await screen.findByRole('button', { name: 'CLAIM REWARD (+10 🪙)' });
+    fingerTap(claim, { at: 1120 });
+    // A claim would have turned the button to "Claiming..." at once.
+    expect(screen.queryByRole('button', { name: 'Claiming...' })).toBeNull();
+    expect(claim).toHaveProperty('disabled', false);
+    // A tap of its own claims.
+    fingerTap(claim, { at: 2000 });
+    await waitFor(() => expect(requestsTo(double.current, '/claim-streak')).toHaveLength(1));
+    opener.remove();
+  });
+
   test.each([
     [0, true, 'CLAIM REWARD (+10 🪙)', ['ready', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked']],
     [6, true, 'CLAIM REWARD (Up to 450 🪙)', ['claimed', 'claimed', 'claimed', 'claimed', 'claimed', 'claimed', 'ready']],

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { triggerHaptic } from '../core/haptics';
 import { useLatest } from '../core/hooks';
 import { RewardsPanelSkeleton } from '../widgets/skeletons/RewardsPanelSkeleton';
+import { TapButton } from '../widgets/TapButton';
 import { useStyleSheet } from '../widgets/useStyleSheet';
 import { claimStreak, fetchRewardStatus, spinWheel, type SpinView } from './rewards/rewardEffects';
 import { nextRotation, NoRewardStatus, spinResultMessage, type RewardStatus } from './rewards/rewardRules';
@@ -122,9 +123,9 @@ export default function DailyRewardsModal({ onClose, initialTab = 'streak' }: Da
                 </div>
               )}
               {status.canSpin ? (
-                <button type="button" className="rw-action rw-action--violet" disabled={spinning} onClick={spin}>
+                <TapButton className="rw-action rw-action--violet" disabled={spinning} onClick={spin}>
                   {spinning ? 'Spinning Wheel...' : 'SPIN NOW'}
-                </button>
+                </TapButton>
               ) : (
                 <p className="rw-note">⏳ Free Spin Used • Next spin at 12:00 AM</p>
               )}

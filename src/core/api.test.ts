@@ -241,6 +241,34 @@ describe('a request with no answer', () => {
     }
   });
 
+  test('a reply whose body stops halfway ends as the network failure after 30 s, not a moment before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // Headers and half a body, then silence: only the abort ends the body, as a real fetch does.
+      vi.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(stream) {
+            stream.enqueue(new TextEncoder().encode('{"success":tr'));
+            init?.signal?.addEventListener('abort', () => stream.error(init.signal!.reason));
+          },
+        });
+        return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      });
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      let reply: unknown = 'pending';
+      let withStatus: unknown = 'pending';
+      void apiRequest('/deposit-request', { method: 'POST', body: '{}' }).then((r) => (reply = r));
+      void apiRequestWithStatus('/deposit-request', { method: 'POST', body: '{}' }).then((r) => (withStatus = r));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect([reply, withStatus]).toEqual(['pending', 'pending']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reply).toEqual({ success: false, message: 'Network Error' });
+      expect(withStatus).toEqual({ status: 200, body: { success: false, message: 'Network Error' } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   describe('against the double, with a short answer time', () => {
     beforeEach(() => overrideAnswerTimeoutForTests(300));
     afterEach(() => overrideAnswerTimeoutForTests(null));
@@ -254,12 +282,33 @@ describe('a request with no answer', () => {
       expect(await apiRequest('/get-wallet', { method: 'POST', body: '{}' })).toEqual({ success: true, winningCoins: 5 });
     });
 
-    test('a reply that has begun is read to its end, however long it takes', async () => {
+    test('a reply that has begun and ends within the answer time is read whole', async () => {
       const big = { success: true, items: Array.from({ length: 2000 }, (_, i) => `item-${i}`) };
-      await script({ path: '/get-wallet', restAfterMs: 900, body: big });
+      await script({ path: '/get-wallet', restAfterMs: 100, body: big });
       expect(await apiRequest('/get-wallet', { method: 'POST', body: '{}' })).toEqual(big);
-      await script({ path: '/send-otp', restAfterMs: 900, body: { success: true } });
+      await script({ path: '/send-otp', restAfterMs: 100, body: { success: true } });
       expect(await plainPost('/send-otp', {})).toEqual({ status: 200, ok: true, body: { success: true } });
+    });
+
+    test.each([
+      ['a reply that stops halfway through its body', { action: 'stall' }],
+      ['a reply whose body is still coming at the answer time', { restAfterMs: 2000 }],
+    ])('%s ends as the network failure at the answer time, for every kind of request', async (_name, how) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const body = { success: true, message: 'Deposit request received' };
+      await script({ path: '/deposit-request', times: 3, body, ...how });
+      const started = Date.now();
+      const [plain, withStatus, plainSignIn] = await Promise.all([
+        apiRequest('/deposit-request', { method: 'POST', body: '{}' }),
+        apiRequestWithStatus('/deposit-request', { method: 'POST', body: '{}' }),
+        plainPost('/deposit-request', {}),
+      ]);
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(plain).toEqual({ success: false, message: 'Network Error' });
+      // The status had come; the reply had not.
+      expect(withStatus).toEqual({ status: 200, body: { success: false, message: 'Network Error' } });
+      expect(plainSignIn).toEqual({ status: 0, ok: false, body: null });
+      expect(error).toHaveBeenCalledWith('API Call Error:', expect.anything());
     });
   });
 });

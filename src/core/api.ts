@@ -23,7 +23,7 @@ export interface ApiRequestOptions {
   headers?: Record<string, string>;
 }
 
-/** A request with no answer at all (no status) by then ends as a network failure. */
+/** A request whose whole reply, to the last byte of its body, has not come by then ends as a network failure. */
 export const AnswerTimeoutMs = 30000;
 let answerTimeoutMs = AnswerTimeoutMs;
 
@@ -33,19 +33,24 @@ export function overrideAnswerTimeoutForTests(ms: number | null): void {
 }
 
 /**
- * fetch, given up when no answer has begun within the answer time: the connection is released
- * and the call rejects. Once the status has come the body is read to its end, however long.
+ * fetch and the reading of its reply by `read`, given up when the whole reply has not come within
+ * the answer time: a reply that stops halfway through its body is no answer either. The
+ * connection is released and the call rejects.
  */
-async function fetchAnswered(address: string, init: RequestInit): Promise<Response> {
+async function fetchWhole<T>(address: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   const outer = init.signal;
   if (outer) {
     if (outer.aborted) controller.abort(outer.reason);
     else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
   }
-  const timer = setTimeout(() => controller.abort(new DOMException('No answer', 'TimeoutError')), answerTimeoutMs);
+  const timer = setTimeout(() => controller.abort(new DOMException('No whole answer', 'TimeoutError')), answerTimeoutMs);
   try {
-    return await fetch(address, { ...init, signal: controller.signal });
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    const result = await read(response);
+    // A reader that takes a cut body for an empty one must not pass it off as the reply.
+    if (controller.signal.aborted) throw controller.signal.reason;
+    return result;
   } finally {
     clearTimeout(timer);
   }
@@ -86,15 +91,17 @@ async function sendApiRequest<T>(path: string, options: ApiRequestOptions): Prom
   if (token && isBackendAddress(address)) headers.set('Authorization', `Bearer ${token}`);
   let status = 0;
   try {
-    const response = await fetchAnswered(address, { method: options.method, body: options.body, headers });
-    status = response.status;
-    // A late 401 for a session that has since ended (a logout, another sign-in) ends nothing.
-    if (response.status === 401 && readLocal(LocalKeys.token) === token) {
-      console.warn('🔒 401 Unauthorized encountered. Session cleared.');
-      removeLocal(LocalKeys.token, LocalKeys.username, LocalKeys.uid);
-      firePageEvent('auth-expired');
-    }
-    return { status, body: (await response.json()) as T };
+    const body = await fetchWhole(address, { method: options.method, body: options.body, headers }, async (response) => {
+      status = response.status;
+      // A late 401 for a session that has since ended (a logout, another sign-in) ends nothing.
+      if (response.status === 401 && readLocal(LocalKeys.token) === token) {
+        console.warn('🔒 401 Unauthorized encountered. Session cleared.');
+        removeLocal(LocalKeys.token, LocalKeys.username, LocalKeys.uid);
+        firePageEvent('auth-expired');
+      }
+      return (await response.json()) as T;
+    });
+    return { status, body };
   } catch (err) {
     // Only the failure itself is logged: the options carry the token.
     console.error('API Call Error:', err);
@@ -104,8 +111,8 @@ async function sendApiRequest<T>(path: string, options: ApiRequestOptions): Prom
 
 /**
  * Sends one JSON request and resolves the parsed body for any HTTP status.
- * Never rejects: a request that cannot be made, that has no answer within `AnswerTimeoutMs`, or
- * whose body is not JSON gives `NetworkErrorReply`.
+ * Never rejects: a request that cannot be made, whose whole reply has not come within
+ * `AnswerTimeoutMs`, or whose body is not JSON gives `NetworkErrorReply`.
  * An HTTP 401 ends the local session it was sent for and fires `auth-expired`; the body still
  * reaches the caller.
  */
@@ -155,23 +162,20 @@ async function readPlainReply(response: Response): Promise<PlainReply> {
 
 /**
  * The sign-in and boot requests: JSON POST to the backend without the session token, judged by
- * HTTP status; a 401 here does not end the session. Never rejects: no answer within
+ * HTTP status; a 401 here does not end the session. Never rejects: no whole reply within
  * `AnswerTimeoutMs` gives status 0.
  */
 export async function plainPost(path: string, payload: unknown, signal?: AbortSignal): Promise<PlainReply> {
-  let response: Response;
   try {
-    response = await fetchAnswered(backendUrl(path), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(payload),
-      signal,
-    });
+    return await fetchWhole(
+      backendUrl(path),
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(payload), signal },
+      readPlainReply,
+    );
   } catch (err) {
     console.error('Request failed:', path, err instanceof Error ? err.message : err);
     return { status: 0, ok: false, body: null };
   }
-  return readPlainReply(response);
 }
 
 /**

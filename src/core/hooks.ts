@@ -1,8 +1,9 @@
 // Small hooks over outside event sources, so screens never write add/remove pairs by hand.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { realtimeChannel, type ChannelHandler, type RealtimeChannel } from './channel';
 import { onPush, type PushEvent } from './channelContract';
 import { onPageEvent, type PageEventDetails, type PageEventName } from './pageEvents';
+import { currentPress, isPointerClick, takesPointerClick, watchPresses, type ControlPress } from './presses';
 
 /** Keeps the latest callback without re-subscribing, so handlers never read a stale render. */
 export function useLatest<T>(value: T): { readonly current: T } {
@@ -64,4 +65,42 @@ export function useTimeout(callback: () => void, delayMs: number | null): void {
     const id = setTimeout(() => latest.current(), delayMs);
     return () => clearTimeout(id);
   }, [delayMs, latest]);
+}
+
+export interface OwnTaps {
+  /** Call on the control's pointer down: the press began here, on the face it shows now. */
+  pressed(): void;
+  /** Whether a click on the control acts; `control` is the element it was sent to. */
+  takes(event: MouseEvent, control: Element | null): boolean;
+}
+
+/**
+ * The taps meant for one control. A pointer click acts only when its press began on the control
+ * as it now shows (`face`: what the control stands for; a new face is a new control under the
+ * finger), and not as the tail of a quick double tap whose first tap came before this face was
+ * drawn or landed on another control. Keys and assistive clicks always act.
+ */
+export function useOwnTaps(face: unknown = null): OwnTaps {
+  const shown = useRef<unknown>(face);
+  const appearedAt = useRef(0);
+  const pressedHere = useRef<ControlPress | null>(null);
+  useLayoutEffect(() => {
+    watchPresses();
+    shown.current = face;
+    appearedAt.current = performance.now();
+  }, [face]);
+  return useMemo(
+    () => ({
+      pressed: () => {
+        pressedHere.current = { pressId: currentPress()?.id ?? null, face: shown.current };
+      },
+      takes: (event: MouseEvent, control: Element | null) => {
+        if (!isPointerClick(event)) return true;
+        const here = pressedHere.current;
+        pressedHere.current = null;
+        return takesPointerClick({ latest: currentPress(), pressedHere: here, face: shown.current, appearedAt: appearedAt.current, control });
+      },
+    }),
+    [],
+  );
 }

@@ -6,7 +6,9 @@ import { clipboardService, type ClipboardWrite } from '../core/platform/clipboar
 import { externalLinksService } from '../core/platform/externalLinks';
 import { installServiceFake } from '../core/platform/registry';
 import { overrideSettingsForTests } from '../core/settings';
+import { forgetPressesForTests, watchPresses } from '../core/presses';
 import { SessionKeys, writeSession } from '../core/storageKeys';
+import { fingerTap } from '../test/fingerTaps';
 import {
   chooseFormat,
   openCard,
@@ -384,5 +386,49 @@ describe('private rooms', () => {
     push(channel, 'player-joined', { mode: 'chess-5min' });
     push(channel, 'player-joined', 'K7Q2ZP');
     expect(props.onLaunch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a quick double tap on the search and room buttons', () => {
+  // Both taps at one spot: the second comes down on whatever the first one's answer put there.
+  const at = (ms: number) => ({ at: ms, x: 180, y: 600 });
+  const cancelButton = () => within(overlay()!).getByRole('button', { name: /CANCEL/ });
+  const playOf = (entry: number) => within(screen.getByRole('group', { name: `Entry ${entry}` })).getByRole('button', { name: 'PLAY' });
+
+  beforeEach(() => {
+    watchPresses();
+    forgetPressesForTests();
+  });
+
+  test("PLAY's second tap lands on CANCEL and the search goes on; CANCEL's lands on a PLAY and starts none", () => {
+    const { channel } = open(500);
+    openCard('Ludo King');
+    fingerTap(playOf(100), at(1000));
+    fingerTap(cancelButton(), at(1060));
+    expect(overlay()).not.toBeNull();
+    expect(finds(channel).map((e) => e.event)).toEqual(['find-match']);
+    // Later, a tap of its own cancels; its second tap comes down on a PLAY the overlay covered.
+    fingerTap(cancelButton(), at(3000));
+    fingerTap(playOf(100), at(3080));
+    expect(overlay()).toBeNull();
+    expect(finds(channel).map((e) => e.event)).toEqual(['find-match', 'cancel-search']);
+    // A tap of its own starts a search.
+    fingerTap(playOf(100), at(4000));
+    expect(finds(channel).map((e) => e.event)).toEqual(['find-match', 'cancel-search', 'find-match']);
+  });
+
+  test("CREATE's second tap lands on the room the answer opened and leaves it open", () => {
+    const { channel } = open(0);
+    openCard('Chess Arena');
+    openTab('With Friends');
+    fingerTap(screen.getByRole('button', { name: /CREATE PRIVATE ROOM/ }), at(1000));
+    push(channel, 'room-created', 'K7Q2ZP');
+    fingerTap(screen.getByRole('button', { name: 'Leave / Cancel Room' }), at(1090));
+    expect(screen.getByRole('region', { name: 'Private Room' })).toBeTruthy();
+    fingerTap(screen.getByRole('button', { name: 'Leave / Cancel Room' }), at(2000));
+    expect(screen.getByText('PLAY WITH FRIENDS')).toBeTruthy();
+    // The form's second tap comes down on a create of its own, as the form stands now: none goes out.
+    fingerTap(screen.getByRole('button', { name: /CREATE PRIVATE ROOM/ }), at(2100));
+    expect(channel.emitted.filter((e) => e.event === 'create-room')).toHaveLength(1);
   });
 });

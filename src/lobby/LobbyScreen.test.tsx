@@ -321,7 +321,7 @@ describe('closing the lobby', () => {
       expect(channel.totalListeners()).toBe(0);
       // The page's own storage events go out on a zero timer.
       vi.advanceTimersByTime(0);
-      // A request holds its answer timer until its reply begins: the stubbed replies land first.
+      // A request holds its answer timer until its whole reply has come: the stubbed replies land first.
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
       expect(vi.getTimerCount()).toBe(0);
     } finally {

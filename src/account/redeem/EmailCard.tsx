@@ -1,4 +1,5 @@
 // Card 3 of the store: the delivery address, drawn by verification phase.
+import { TapButton } from '../../widgets/TapButton';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import type { EmailVerifyPhase } from './redeemRules';
 import redeemCss from './redeemStore.css?inline';
@@ -39,9 +40,9 @@ export function EmailCard(props: EmailCardProps) {
         <div className="redeem-verified">
           <span>Verified Email</span>
           <b>{props.verified}</b>
-          <button type="button" className="redeem-link" onClick={props.onChange}>
+          <TapButton className="redeem-link" onClick={props.onChange}>
             Change
-          </button>
+          </TapButton>
         </div>
       ) : (
         <div className="redeem-email">
@@ -59,9 +60,9 @@ export function EmailCard(props: EmailCardProps) {
               }}
             />
             {!awaitingCode && (
-              <button type="button" disabled={!canSend} onClick={props.onAdvance}>
+              <TapButton face={phase} disabled={!canSend} onClick={props.onAdvance}>
                 {busy ? '...' : 'Send OTP'}
-              </button>
+              </TapButton>
             )}
           </div>
           {awaitingCode && (
@@ -76,15 +77,15 @@ export function EmailCard(props: EmailCardProps) {
                   if (e.key === 'Enter' && canVerify) props.onAdvance();
                 }}
               />
-              <button type="button" disabled={!canVerify} onClick={props.onAdvance}>
+              <TapButton face={phase} disabled={!canVerify} onClick={props.onAdvance}>
                 Verify
-              </button>
+              </TapButton>
             </div>
           )}
           {ChangePhases.includes(phase) && (
-            <button type="button" className="redeem-link" onClick={props.onCancelChange}>
+            <TapButton className="redeem-link" onClick={props.onCancelChange}>
               Cancel Change
-            </button>
+            </TapButton>
           )}
         </div>
       )}

@@ -138,6 +138,25 @@ describe('redemption', () => {
     expect(screen.getByTestId('redeem-winning').textContent?.trim()).toBe('3000');
   });
 
+  test('from an accepted order until its form clears, the order cannot go out again', async () => {
+    await openStore({ email: 'ravi@mail.in' });
+    press(/Flipkart/);
+    fireEvent.click(within(panel()).getByRole('button', { name: '2000' }));
+    press('CONFIRM REDEMPTION');
+    await waitFor(() => expect(banner()).toContain('Requested ₹100!'));
+    // The form still reads Flipkart and 2000 coins, but the order is placed.
+    expect((screen.getByLabelText('Coins to spend') as HTMLInputElement).value).toBe('2000');
+    const confirm = within(panel()).getByRole('button', { name: 'CONFIRM REDEMPTION' });
+    expect(confirm).toHaveProperty('disabled', true);
+    press('CONFIRM REDEMPTION');
+    await settle();
+    expect(requestsTo(double.current, '/request-giftcard')).toHaveLength(1);
+    await waitFor(() => expect(within(panel()).getByRole('button', { name: /Flipkart/ }).getAttribute('aria-pressed')).toBe('false'), { timeout: 4000 });
+    expect((screen.getByLabelText('Coins to spend') as HTMLInputElement).value).toBe('');
+    expect(confirm).toHaveProperty('disabled', false);
+    expect(double.current.ctx.players.players.get('uid_ravi')?.winningCoins).toBe(3000);
+  });
+
   test('a refusal keeps the form', async () => {
     await openStore({ email: 'ravi@mail.in' });
     await control(double.current, 'script', { path: '/request-giftcard', body: { success: false } });

@@ -6,6 +6,7 @@ import { fieldsOf, numberField, textField } from '../../core/replyFields';
 import { settings } from '../../core/settings';
 import { RedeemCoinIcon } from '../../widgets/icons/CoinIcons';
 import { GiftIcon } from '../../widgets/icons/LineIcons';
+import { TapButton } from '../../widgets/TapButton';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { postForPlayer, storedUid } from '../profileRequests';
 import { EmailCard } from './EmailCard';
@@ -60,6 +61,13 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
   const setBusy = (value: boolean) => {
     busyNow.current = value;
     setBusyShown(value);
+  };
+  // From an accepted order until its form clears, the same order cannot go out again.
+  const [ordered, setOrderedShown] = useState(false);
+  const orderedNow = useRef(false);
+  const setOrdered = (value: boolean) => {
+    orderedNow.current = value;
+    setOrderedShown(value);
   };
   const [banner, setBanner] = useState<Banner | null>(null);
   const mounted = useRef(true);
@@ -157,7 +165,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
   };
 
   const submitRedemption = async () => {
-    if (busyNow.current) return;
+    if (busyNow.current || orderedNow.current) return;
     const refusal = redemptionRefusal({ brand, customBrand, amountText, winningCoins, phase, verified });
     if (refusal || !brand || !verified) return show(refusal ?? 'Please complete email verification');
     const rupees = voucherRupees(coinsTyped(amountText) ?? 0);
@@ -171,6 +179,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
       // The profile's balance drops even when the store has closed meanwhile.
       onRedeemRequest?.(taken);
       if (!mounted.current) return;
+      setOrdered(true);
       show(`⏳ Requested ₹${rupees}! Status: Pending Approval. Once Admin reviews, code will be in Redeem History.`, 'success');
       setWinningCoins((w) => w - taken);
       setTotalCoins((t) => t - taken);
@@ -179,6 +188,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
           setBrand(null);
           setAmountText('');
           setCustomBrand('');
+          setOrdered(false);
         }, FormClearMs),
       );
     } else if (mounted.current) {
@@ -215,10 +225,10 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
         <h4>1. Reward Method</h4>
         <div className="redeem-brands">
           {GiftCardBrands.map((b) => (
-            <button key={b.id} type="button" aria-pressed={brand === b.id} className={`redeem-brand${brand === b.id ? ' is-chosen' : ''}`} onClick={() => setBrand(b.id)}>
+            <TapButton key={b.id} aria-pressed={brand === b.id} className={`redeem-brand${brand === b.id ? ' is-chosen' : ''}`} onClick={() => setBrand(b.id)}>
               {b.picture ? <img src={b.picture} alt="" /> : <span className="redeem-brand-other">🎁</span>}
               <span>{b.name}</span>
-            </button>
+            </TapButton>
           ))}
         </div>
         {brand === 'other' && (
@@ -234,9 +244,9 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
         </div>
         <div className="redeem-chips">
           {RedeemAmountChips.map((chip) => (
-            <button key={chip} type="button" className={`redeem-chip${coins === chip ? ' is-chosen' : ''}`} onClick={() => setAmountText(String(chip))}>
+            <TapButton key={chip} className={`redeem-chip${coins === chip ? ' is-chosen' : ''}`} onClick={() => setAmountText(String(chip))}>
               {chip} <RedeemCoinIcon size={14} />
-            </button>
+            </TapButton>
           ))}
         </div>
         {overBalance && <p className="redeem-insufficient">Insufficient Winning Balance!</p>}
@@ -268,9 +278,9 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
         }}
       />
 
-      <button type="button" className="profile-primary" disabled={phase !== 'VERIFIED' || busy} onClick={() => void submitRedemption()}>
+      <TapButton className="profile-primary" disabled={phase !== 'VERIFIED' || busy || ordered} onClick={() => void submitRedemption()}>
         {busy ? 'PROCESSING...' : 'CONFIRM REDEMPTION'}
-      </button>
+      </TapButton>
 
       {guard.open && (
         <div className="redeem-guard" role="alertdialog" aria-label="Unsaved Changes!">
@@ -279,12 +289,12 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
             <h4>Unsaved Changes!</h4>
             <p>You have partially filled the form. If you leave now, your progress will be lost.</p>
             <div className="redeem-guard-actions">
-              <button type="button" className="profile-secondary" onClick={guard.stay}>
+              <TapButton className="profile-secondary" onClick={guard.stay}>
                 Stay Here
-              </button>
-              <button type="button" className="profile-danger" onClick={guard.discard}>
+              </TapButton>
+              <TapButton className="profile-danger" onClick={guard.discard}>
                 Discard
-              </button>
+              </TapButton>
             </div>
           </div>
         </div>

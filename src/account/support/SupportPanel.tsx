@@ -1,6 +1,7 @@
 // The support panel: the menu of ticket kinds, the three forms, the ticket list and one
 // ticket's conversation. Every text from the staff is drawn as text.
 import type { ReactNode } from 'react';
+import { TapButton } from '../../widgets/TapButton';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { formatLocalDateTime } from '../history/historyViews';
 import { BackArrowIcon, ChevronRightIcon } from '../ProfileIcons';
@@ -30,18 +31,18 @@ function StatusBadge({ status }: { status: string }) {
   return <span className={`ticket-badge ${statusTone(status)}`}>{status.toUpperCase()}</span>;
 }
 
-function BackButton({ onBack }: { onBack: () => void }) {
+function BackButton({ onBack, face }: { onBack: () => void; face: string }) {
   return (
-    <button type="button" className="support-back" onClick={onBack}>
+    <TapButton face={face} className="support-back" onClick={onBack}>
       <BackArrowIcon size={16} /> Back
-    </button>
+    </TapButton>
   );
 }
 
 function Heading({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <div className="support-heading">
-      <BackButton onBack={onBack} />
+      <BackButton onBack={onBack} face={title} />
       <h3>{title}</h3>
     </div>
   );
@@ -72,9 +73,9 @@ function Form({ title, onBack, children, submit, onSubmit }: { title: string; on
     <div className="support-form">
       <Heading title={title} onBack={onBack} />
       {children}
-      <button type="button" className="profile-primary" onClick={onSubmit}>
+      <TapButton face={title} className="profile-primary" onClick={onSubmit}>
         {submit}
-      </button>
+      </TapButton>
     </div>
   );
 }
@@ -133,11 +134,11 @@ function Conversation({ ticket, desk, onBack }: { ticket: SupportTicket; desk: S
                 if (e.key === 'Enter' && reply.trim() !== '') void desk.sendTicketReply(ticket._id);
               }}
             />
-            <button type="button" aria-label="Send" className="support-send" onClick={() => void desk.sendTicketReply(ticket._id)}>
+            <TapButton face={ticket._id} aria-label="Send" className="support-send" onClick={() => void desk.sendTicketReply(ticket._id)}>
               <svg width="20" height="20" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
                 <path d="M3 20.5L21.5 12 3 3.5l.5 6.5 11 2-11 2z" />
               </svg>
-            </button>
+            </TapButton>
           </div>
         )}
       </div>
@@ -204,14 +205,14 @@ export function SupportPanel({ view, onView, conversation, onConversation, ticke
               <ul className="profile-list support-ticket-list">
                 {tickets.map((t) => (
                   <li key={t._id}>
-                    <button type="button" className="support-ticket-row" onClick={() => onConversation(t._id)}>
+                    <TapButton face={t._id} className="support-ticket-row" onClick={() => onConversation(t._id)}>
                       <span className="support-ticket-main">
                         <b>{t.issueType}</b>
                         <span>{formatLocalDateTime(t.updatedAt || t.createdAt)}</span>
                       </span>
                       <StatusBadge status={t.status} />
                       <ChevronRightIcon size={16} />
-                    </button>
+                    </TapButton>
                   </li>
                 ))}
               </ul>
@@ -223,18 +224,17 @@ export function SupportPanel({ view, onView, conversation, onConversation, ticke
         return (
           <div className="support-menu">
             <h3>Create New Ticket</h3>
-            <button type="button" className="support-kind" onClick={() => onView('deposit')}>
+            <TapButton className="support-kind" onClick={() => onView('deposit')}>
               Report Deposit Failure
-            </button>
-            <button type="button" className="support-kind" onClick={() => onView('redeem')}>
+            </TapButton>
+            <TapButton className="support-kind" onClick={() => onView('redeem')}>
               🎁 Report Gift Card / Redeem Issue
-            </button>
-            <button type="button" className="support-kind" onClick={() => onView('custom')}>
+            </TapButton>
+            <TapButton className="support-kind" onClick={() => onView('custom')}>
               Other Technical Issue
-            </button>
+            </TapButton>
             <h3>Ticket History</h3>
-            <button
-              type="button"
+            <TapButton
               className="support-kind is-history"
               onClick={() => {
                 onConversation(null);
@@ -243,7 +243,7 @@ export function SupportPanel({ view, onView, conversation, onConversation, ticke
             >
               View Active Tickets
               {supportDot && <span className="support-pulse" aria-label="New reply" />}
-            </button>
+            </TapButton>
           </div>
         );
     }

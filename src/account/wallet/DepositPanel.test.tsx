@@ -172,6 +172,15 @@ describe('step 2', () => {
     fireEvent.keyDown(utrField(), { key: 'Enter' });
     await waitFor(() => expect(panel().textContent).toContain('Your money is safe under check.'));
     expect(requestsTo(double.current, '/deposit-request')[0]?.body).toEqual({ uid: 'uid_ravi', amountRs: 500, utr: '312345678912', promoCode: '' });
+    // A tap right after the acceptance does not turn it into a refusal of the cleared form.
+    expect(button('SUBMIT UTR')).toHaveProperty('disabled', true);
+    fireEvent.keyDown(utrField(), { key: 'Enter' });
+    fireEvent.change(utrField(), { target: { value: '312345678913' } });
+    fireEvent.keyDown(utrField(), { key: 'Enter' });
+    await settle();
+    expect(panel().textContent).toContain('Your money is safe under check.');
+    expect(panel().textContent).not.toContain('Please enter a valid');
+    expect(requestsTo(double.current, '/deposit-request')).toHaveLength(1);
     const walletReads = requestsTo(double.current, '/get-wallet').length;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 7000 });
     // The session's one wallet read: it leaves once any read still on its way has landed.

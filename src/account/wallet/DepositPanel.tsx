@@ -1,6 +1,7 @@
 // The manual UPI deposit: step 1 chooses the amount and a promo code, step 2 shows where to pay
 // and takes the payment's reference.
 import { ProfileCoinIcon } from '../../widgets/icons/CoinIcons';
+import { TapButton } from '../../widgets/TapButton';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import type { DepositFields } from '../profileState';
 import type { PaymentDetails } from '../profileRequests';
@@ -31,10 +32,10 @@ function toneOf(message: string): string {
 
 function AmountButton({ amount, badge, chosen, onPick }: { amount: number; badge: string | null; chosen: boolean; onPick: () => void }) {
   return (
-    <button type="button" className={`deposit-amount${chosen ? ' is-chosen' : ''}`} aria-pressed={chosen} onClick={onPick}>
+    <TapButton className={`deposit-amount${chosen ? ' is-chosen' : ''}`} aria-pressed={chosen} onClick={onPick}>
       ₹{amount}
       {badge !== null && <span className="deposit-badge">{badge}</span>}
-    </button>
+    </TapButton>
   );
 }
 
@@ -105,9 +106,7 @@ function StepOne({ fields, offers, flow }: DepositPanelProps) {
             value={fields.promoCode}
             onChange={(e) => flow.setPromoCode(e.target.value)}
           />
-          <button type="button" onClick={() => void flow.applyPromoCode()}>
-            APPLY
-          </button>
+          <TapButton onClick={() => void flow.applyPromoCode()}>APPLY</TapButton>
         </div>
         {fields.promoMessage !== '' && (
           <p className={`deposit-promo-message ${toneOf(fields.promoMessage)}`} role="status">
@@ -120,9 +119,9 @@ function StepOne({ fields, offers, flow }: DepositPanelProps) {
         <span>Payments are secured via UPI.</span>
         <span>Coins are directly credited to your wallet.</span>
       </div>
-      <button type="button" className="profile-primary" onClick={flow.proceedToPay}>
+      <TapButton className="profile-primary" onClick={flow.proceedToPay}>
         PROCEED TO PAY
-      </button>
+      </TapButton>
     </>
   );
 }
@@ -153,12 +152,12 @@ function StepTwo({ fields, payment, flow }: DepositPanelProps) {
         />
       </div>
       <div className="deposit-actions">
-        <button type="button" className="profile-secondary" onClick={flow.backToAmount}>
+        <TapButton className="profile-secondary" onClick={flow.backToAmount}>
           BACK
-        </button>
-        <button type="button" className="profile-primary" disabled={flow.submitting} onClick={() => void flow.submitDepositUtr()}>
+        </TapButton>
+        <TapButton className="profile-primary" disabled={flow.submitting} onClick={() => void flow.submitDepositUtr()}>
           SUBMIT UTR
-        </button>
+        </TapButton>
       </div>
     </>
   );

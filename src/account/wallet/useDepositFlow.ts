@@ -23,7 +23,10 @@ export const DepositTexts = {
 } as const;
 
 export interface DepositFlow {
-  /** A deposit request is on its way: "SUBMIT UTR" and Enter do nothing until it has landed. */
+  /**
+   * A deposit request is on its way, or was accepted and the panel is about to close: "SUBMIT UTR"
+   * and Enter do nothing meanwhile.
+   */
   submitting: boolean;
   setAmount(text: string): void;
   setPromoCode(text: string): void;
@@ -44,7 +47,8 @@ export function useDepositFlow(
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  // Held from the tap until the reply has landed; a second tap 40 ms later sees it at once,
+  // Held from the tap until the reply has landed, and after an acceptance until the panel closes
+  // (its cleared form would only refuse a second tap); a second tap 40 ms later sees it at once,
   // before any redraw could disable the button.
   const inFlight = useRef(false);
   const [submitting, setSubmitting] = useState(false);
@@ -119,11 +123,14 @@ export function useDepositFlow(
     showMessage(DepositTexts.verifying, null);
     const request = postForPlayerWithStatus('/deposit-request', { amountRs: amountRupees(amount), utr, promoCode });
     const reply = request ? await request : null;
-    inFlight.current = false;
+    const release = () => {
+      inFlight.current = false;
+      setSubmitting(false);
+    };
     if (!mounted.current) return;
-    setSubmitting(false);
     const verdict = reply === null ? { accepted: false as const, message: 'Failed' } : judgeDepositReply(reply.body, reply.status);
     if (!verdict.accepted) {
+      release();
       if (reply?.status === 0) console.warn('Deposit request not sent');
       return showMessage(`${ErrorMark} ${verdict.message}`, RefusalShownMs);
     }
@@ -131,6 +138,7 @@ export function useDepositFlow(
     patch({ message: DepositTexts.accepted, amount: '', utr: '', promoCode: '', promoMessage: '', promoBonus: 0 });
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => {
+      release();
       setViews((v) => ({ ...v, panel: null, deposit: { ...v.deposit, message: '', step: 1 } }));
       void reload.current();
     }, AcceptedCloseMs);

@@ -45,6 +45,10 @@ describe('player figures', () => {
     ['0 is worked out too', { winRate: 0, won: 1, played: 3 }, '33%'],
     ['no matches at all', { won: 0 }, '0%'],
     ['wins but no matches counted', { won: 2, played: 0 }, '0%'],
+    ['a half, rounded up exactly: 29 of 200', { won: 29, lifetimePlayed: 200 }, '15%'],
+    ['a half of the period, rounded up: 1 of 8', { won: 1, played: 8 }, '13%'],
+    ['a half that doubles put below it: 57 of 200', { won: 57, lifetimePlayed: 200 }, '29%'],
+    ['just under a half: 1 of 201', { won: 1, lifetimePlayed: 201 }, '0%'],
   ])('win rate as %s', (_name, fields, text) => {
     expect(winRateText(e(fields))).toBe(text);
   });

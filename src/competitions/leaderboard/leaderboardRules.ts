@@ -1,5 +1,6 @@
 // The leaderboard's rules: which replies are taken, the midnight countdown, the sheet's figures.
 import { fieldsOf, numberField, textField } from '../../core/replyFields';
+import { halfUpPercent } from '../../core/wholePercent';
 
 export const LeaderboardPeriods = ['daily', 'weekly', 'monthly'] as const;
 export type LeaderboardPeriod = (typeof LeaderboardPeriods)[number];
@@ -90,7 +91,7 @@ export function lifetimeEarned(e: LeaderboardEntry): number {
   return e.lifetimeEarned || e.earned || 0;
 }
 
-/** The reported rate, else won over lifetime matches; no matches at all is 0%. */
+/** The reported rate, else won over lifetime matches, halves up; no matches at all is 0%. */
 export function winRateText(e: LeaderboardEntry): string {
   if (e.winRate !== null && e.winRate !== 0 && e.winRate !== '0') {
     const text = String(e.winRate);
@@ -98,5 +99,5 @@ export function winRateText(e: LeaderboardEntry): string {
   }
   const matches = lifetimeMatches(e);
   if (matches <= 0) return '0%';
-  return `${Math.round(((e.won ?? 0) / matches) * 100)}%`;
+  return `${halfUpPercent(e.won ?? 0, matches)}%`;
 }

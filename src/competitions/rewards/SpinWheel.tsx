@@ -1,5 +1,6 @@
 // The ten-segment wheel: a conic disc turned by one transition, rim lights, pointer and hub.
 import type { CSSProperties, KeyboardEvent } from 'react';
+import { useOwnTaps } from '../../core/hooks';
 import { RewardCoinIcon } from './RewardIcons';
 import { rimLightPosition, SegmentDegrees, SpinEasing, SpinTurnMs, SpinWheelSegments } from './rewardRules';
 
@@ -18,6 +19,7 @@ export interface SpinWheelProps {
 }
 
 export function SpinWheel({ rotation, spinning, ready, onSpin }: SpinWheelProps) {
+  const taps = useOwnTaps();
   const disc: CSSProperties = {
     background: discFill,
     transform: `rotate(${rotation}deg)`,
@@ -66,7 +68,10 @@ export function SpinWheel({ rotation, spinning, ready, onSpin }: SpinWheelProps)
         tabIndex={0}
         aria-label="SPIN"
         style={{ cursor: ready ? 'pointer' : 'not-allowed' }}
-        onClick={onSpin}
+        onPointerDown={taps.pressed}
+        onClick={(e) => {
+          if (taps.takes(e.nativeEvent, e.currentTarget)) onSpin();
+        }}
         onKeyDown={onKey}
       >
         SPIN

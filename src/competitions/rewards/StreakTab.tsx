@@ -1,4 +1,5 @@
 // The daily bonus: days 1 to 7 of the streak and the claim of the next day.
+import { TapButton } from '../../widgets/TapButton';
 import { MegaChestIcon, RewardCoinIcon } from './RewardIcons';
 import { nextRewardText, streakCellState, StreakRewardTable, type RewardStatus, type StreakDay } from './rewardRules';
 
@@ -55,9 +56,9 @@ export function StreakTab({ status, claiming, onClaim }: { status: RewardStatus;
         ))}
       </ul>
       {status.canClaimStreak ? (
-        <button type="button" className="rw-action rw-action--gold" disabled={claiming} onClick={onClaim}>
+        <TapButton className="rw-action rw-action--gold" disabled={claiming} onClick={onClaim}>
           {claiming ? 'Claiming...' : `CLAIM REWARD (${nextRewardText(status.streakCount)})`}
-        </button>
+        </TapButton>
       ) : (
         <p className="rw-note">Claimed for Today • Next reward unlocks at 12:00 AM</p>
       )}

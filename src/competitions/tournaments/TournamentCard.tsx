@@ -1,4 +1,5 @@
 import { TournamentCoinIcon } from '../../widgets/icons/CoinIcons';
+import { TapButton } from '../../widgets/TapButton';
 import { TournamentCountdown } from './TournamentCountdown';
 import { cardFigures, gameBadge, tournamentAction, type TournamentEntry } from './tournamentRules';
 
@@ -59,12 +60,12 @@ export function TournamentCard(props: TournamentCardProps) {
         <div className={hot ? 'tn-bar__fill tn-bar__fill--hot' : 'tn-bar__fill'} style={{ width: `${figures.fill}%` }} />
       </div>
       <div className="tn-actions">
-        <button type="button" className="tn-btn tn-btn--ghost" onClick={() => props.onPrizes(t)}>
+        <TapButton className="tn-btn tn-btn--ghost" onClick={() => props.onPrizes(t)}>
           <span aria-hidden="true">🎁</span> Prizes
-        </button>
-        <button type="button" className="tn-btn tn-btn--ghost" onClick={() => props.onRanks(t)}>
+        </TapButton>
+        <TapButton className="tn-btn tn-btn--ghost" onClick={() => props.onRanks(t)}>
           <span aria-hidden="true">📊</span> Ranks
-        </button>
+        </TapButton>
         <ActionButton {...props} action={action} />
       </div>
     </article>
@@ -75,33 +76,33 @@ function ActionButton({ action, tournament: t, onPlay, onJoin, onRanks, onRegist
   switch (action) {
     case 'play':
       return (
-        <button type="button" className="tn-btn tn-btn--play" onClick={() => onPlay(t)}>
+        <TapButton face={action} className="tn-btn tn-btn--play" onClick={() => onPlay(t)}>
           <span aria-hidden="true">▶</span> PLAY NOW
-        </button>
+        </TapButton>
       );
     case 'results':
       return (
-        <button type="button" className="tn-btn tn-btn--main" onClick={() => onRanks(t)}>
+        <TapButton face={action} className="tn-btn tn-btn--main" onClick={() => onRanks(t)}>
           RESULTS
-        </button>
+        </TapButton>
       );
     case 'registered':
       return (
-        <button type="button" className="tn-btn tn-btn--registered" onClick={() => onRegistered(t)}>
+        <TapButton face={action} className="tn-btn tn-btn--registered" onClick={() => onRegistered(t)}>
           REGISTERED
-        </button>
+        </TapButton>
       );
     case 'full':
       return (
-        <button type="button" className="tn-btn tn-btn--full" disabled>
+        <TapButton face={action} className="tn-btn tn-btn--full" disabled>
           FULL
-        </button>
+        </TapButton>
       );
     default:
       return (
-        <button type="button" className="tn-btn tn-btn--main" onClick={() => onJoin(t)}>
+        <TapButton face={action} className="tn-btn tn-btn--main" onClick={() => onJoin(t)}>
           <span aria-hidden="true">⚡</span> JOIN <TournamentCoinIcon size={14} /> {t.entryFee}
-        </button>
+        </TapButton>
       );
   }
 }

@@ -1,6 +1,7 @@
 // The friends tab without a room: open one, or join a friend's by its code.
 import type { PlayGame } from '../../core/gameVocabulary';
 import { PlayerCountChips } from '../lobbyVocabulary';
+import { TapButton } from '../../widgets/TapButton';
 import { ModeChip } from '../views/ModeChip';
 import type { PrivateRoom } from './usePrivateRoom';
 
@@ -36,9 +37,9 @@ export function RoomForm({ game, room }: RoomFormProps) {
           </div>
         </div>
       )}
-      <button type="button" className="room-form__create tovrik-btn" onClick={room.create}>
+      <TapButton className="room-form__create tovrik-btn" onClick={room.create}>
         + CREATE PRIVATE ROOM{game === 'ludo' ? ` (${size.roomSize})` : ''}
-      </button>
+      </TapButton>
       <div className="room-form__divider">
         <span>OR JOIN WITH CODE</span>
       </div>
@@ -55,9 +56,9 @@ export function RoomForm({ game, room }: RoomFormProps) {
           if (e.key === 'Enter' && room.joinCode.trim()) room.join();
         }}
       />
-      <button type="button" className="room-form__join tovrik-btn" onClick={room.join}>
+      <TapButton className="room-form__join tovrik-btn" onClick={room.join}>
         JOIN ROOM
-      </button>
+      </TapButton>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 import { roomSeats } from '../lobbyVocabulary';
 import { SeatColorHex } from '../../core/gameVocabulary';
 import { ShareIcon } from '../../widgets/icons/LineIcons';
+import { TapButton } from '../../widgets/TapButton';
 import type { PrivateRoom } from './usePrivateRoom';
 
 export function RoomView({ room }: { room: PrivateRoom }) {
@@ -16,12 +17,12 @@ export function RoomView({ room }: { room: PrivateRoom }) {
           {room.roomCode}
         </span>
         <div className="room-view__actions">
-          <button type="button" className="room-view__copy tovrik-btn" onClick={room.copyCode}>
+          <TapButton className="room-view__copy tovrik-btn" onClick={room.copyCode}>
             {room.copied ? '✅ Copied!' : '📋 Copy'}
-          </button>
-          <button type="button" className="room-view__share tovrik-btn" onClick={room.shareCode}>
+          </TapButton>
+          <TapButton className="room-view__share tovrik-btn" onClick={room.shareCode}>
             <ShareIcon size={15} /> Share
-          </button>
+          </TapButton>
         </div>
       </div>
       <div className="room-view__joined">
@@ -46,13 +47,13 @@ export function RoomView({ room }: { room: PrivateRoom }) {
         })}
       </ul>
       {four && room.members.length >= 2 && (
-        <button type="button" className="room-view__start tovrik-btn" onClick={room.startGame}>
+        <TapButton className="room-view__start tovrik-btn" onClick={room.startGame}>
           ▶ START GAME NOW ({room.members.length}/4)
-        </button>
+        </TapButton>
       )}
-      <button type="button" className="room-view__leave tovrik-btn" onClick={room.leave}>
+      <TapButton className="room-view__leave tovrik-btn" onClick={room.leave}>
         Leave / Cancel Room
-      </button>
+      </TapButton>
     </section>
   );
 }

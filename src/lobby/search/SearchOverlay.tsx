@@ -1,5 +1,6 @@
 // Full screen while a search runs: the radar around the player, the game and entry, the clock.
 import { LobbyCoinIcon } from '../../widgets/icons/CoinIcons';
+import { TapButton } from '../../widgets/TapButton';
 import { LobbyAvatar } from '../views/LobbyAvatar';
 import { formatSearchClock } from '../matchRequests';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
@@ -59,9 +60,9 @@ export function SearchOverlay({ username, avatar, gameLabel, entry, estimate, el
           <span data-testid="search-elapsed">{formatSearchClock(elapsed)}</span>
         </span>
       </div>
-      <button type="button" className="search-cancel tovrik-btn" onClick={onCancel}>
+      <TapButton className="search-cancel tovrik-btn" onClick={onCancel}>
         <span aria-hidden="true">×</span> CANCEL
-      </button>
+      </TapButton>
     </div>
   );
 }

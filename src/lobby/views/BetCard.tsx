@@ -2,6 +2,7 @@
 import { FourPlayerFormat } from '../../core/gameVocabulary';
 import { PrizeRules } from '../../core/prizeRules';
 import { LobbyCoinIcon } from '../../widgets/icons/CoinIcons';
+import { TapButton } from '../../widgets/TapButton';
 
 export interface BetCardProps {
   entry: number;
@@ -47,9 +48,9 @@ export function BetCard({ entry, format, commission, onPlay }: BetCardProps) {
           </>
         )}
       </div>
-      <button type="button" className="contest-card__play tovrik-btn" onClick={() => onPlay(entry)}>
+      <TapButton className="contest-card__play tovrik-btn" onClick={() => onPlay(entry)}>
         PLAY
-      </button>
+      </TapButton>
     </div>
   );
 }
