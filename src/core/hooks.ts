@@ -104,3 +104,46 @@ export function useOwnTaps(face: unknown = null): OwnTaps {
     [],
   );
 }
+
+/** The one-shot timers of one screen. */
+export interface ScreenTimers {
+  /** Runs `fn` once after `ms`; nothing starts once the screen has closed, and nothing pending runs after. */
+  after(ms: number, fn: () => void): void;
+  /** Cancels every timer still waiting; the screen stays open for new ones. */
+  cancelAll(): void;
+}
+
+/**
+ * The timers a screen owns: every one still waiting is cleared when the screen closes. The
+ * returned object keeps one identity for the screen's life.
+ */
+export function useScreenTimers(): ScreenTimers {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const open = useRef(false);
+  const timers = useMemo<ScreenTimers>(
+    () => ({
+      after(ms, fn) {
+        if (!open.current) return;
+        const id = setTimeout(() => {
+          pending.current.delete(id);
+          if (open.current) fn();
+        }, ms);
+        pending.current.add(id);
+      },
+      cancelAll() {
+        for (const id of pending.current) clearTimeout(id);
+        pending.current.clear();
+      },
+    }),
+    [],
+  );
+  // A layout effect opens the scope before any passive effect of the screen starts a timer.
+  useLayoutEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      timers.cancelAll();
+    };
+  }, [timers]);
+  return timers;
+}

@@ -1,10 +1,10 @@
 // Between the loading splash and sign-in: the signed boot request and the game package.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScreenTimers } from '../core/hooks';
 import { LocalKeys, readLocal, writeLocal } from '../core/storageKeys';
 import { runBootHandshake, type BootResult } from './boot/runBootHandshake';
 import { MaintenanceNotice } from './boot/MaintenanceNotice';
 import { stripLeadingSymbols } from './displayText';
-import { useLater } from './useLater';
 import './boot/boot.css';
 
 export interface BootScreenProps {
@@ -24,7 +24,7 @@ export default function BootScreen({ onReady }: BootScreenProps) {
   // Whether the screen is still shown; a run that ends after it closed reports nothing.
   const shown = useRef(false);
   const running = useRef(false);
-  const later = useLater();
+  const timers = useScreenTimers();
   const ready = useRef(onReady);
   ready.current = onReady;
 
@@ -48,9 +48,9 @@ export default function BootScreen({ onReady }: BootScreenProps) {
       return;
     }
     writeLocal(LocalKeys.packageInstalled, 'true');
-    if (result.success) later(() => ready.current(result.bundle), 120);
+    if (result.success) timers.after(120, () => ready.current(result.bundle));
     else ready.current({ success: false });
-  }, [later]);
+  }, [timers]);
 
   useEffect(() => {
     shown.current = true;

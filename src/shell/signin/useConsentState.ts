@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { triggerHaptic } from '../../core/haptics';
-import { useLater } from '../useLater';
+import { useScreenTimers } from '../../core/hooks';
 
 export type ConsentTab = 'TOS' | 'PRIVACY' | 'RULES';
 
@@ -26,7 +26,7 @@ export function useConsentState() {
   // Short notice at the bottom of the view.
   const [toast, setToast] = useState('');
   const toastSeq = useRef(0);
-  const later = useLater();
+  const timers = useScreenTimers();
 
   const onTextScroll = useCallback(
     (el: { scrollTop: number; clientHeight: number; scrollHeight: number }) => {
@@ -49,14 +49,14 @@ export function useConsentState() {
       setToast('Please scroll down to read all terms before accepting.');
       // Only the latest notice's timer clears it, so a second tap keeps it up its full time.
       const seq = ++toastSeq.current;
-      later(() => {
+      timers.after(ConsentToastMs, () => {
         if (toastSeq.current === seq) setToast('');
-      }, ConsentToastMs);
+      });
       return;
     }
     void triggerHaptic('light');
     setAgree((a) => !a);
-  }, [read, later]);
+  }, [read, timers]);
 
   return { tab, setTab, read, age, agree, toast, onTextScroll, toggleAge, toggleAgree };
 }

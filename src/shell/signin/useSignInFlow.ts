@@ -3,13 +3,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { triggerHaptic } from '../../core/haptics';
-import { useInterval, useLatest } from '../../core/hooks';
+import { useInterval, useLatest, useScreenTimers } from '../../core/hooks';
 import { phoneAuthService } from '../../core/platform/phoneAuth';
 import { settings } from '../../core/settings';
 import { writeSessionFields } from '../../core/playerSession';
 import { LocalKeys } from '../../core/storageKeys';
 import { ensureDeviceId } from '../deviceId';
-import { useLater } from '../useLater';
 import { getDeviceFacts } from './deviceFacts';
 import { checkPasswordVerifier, storePasswordVerifier } from './passwordVerifier';
 import { cooldownOf, messageOr, postSignIn, textField } from './requests';
@@ -51,7 +50,7 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
   }, []);
 
   const codeBoxes = useRef<(HTMLInputElement | null)[]>([]);
-  const later = useLater();
+  const timers = useScreenTimers();
   const latestOnLogin = useLatest(onLogin);
 
   useInterval(() => dispatch({ type: 'cooldownTicked' }), state.cooldown > 0 ? 1000 : null);
@@ -84,7 +83,7 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
       if (outcome.kind === 'success') {
         dispatch({ type: 'codeSent', cooldown: cooldownOf(outcome.body) || DefaultCooldownSeconds });
         void triggerHaptic('medium');
-        later(() => focusBox(0), 150);
+        timers.after(150, () => focusBox(0));
       } else if (outcome.kind === 'refused') {
         const message = messageOr(outcome.body, 'Failed to send OTP. Please try again.');
         dispatch({ type: 'requestFailed', message, cooldown: cooldownOf(outcome.body) });
@@ -92,7 +91,7 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
         dispatch({ type: 'requestFailed', message: 'Network error. Please check your connection.' });
       }
     },
-    [dispatch, later, focusBox],
+    [dispatch, timers, focusBox],
   );
 
   const verifyOtp = useCallback(
@@ -197,8 +196,8 @@ export function useSignInFlow(onLogin: (username: string, coins: number) => void
       console.warn('Offline password check not kept:', err instanceof Error ? err.message : err);
     }
     // The identity of the verified code waits for consent as it is.
-    later(() => dispatch({ type: 'consentAsked' }), 1000);
-  }, [dispatch, later]);
+    timers.after(1000, () => dispatch({ type: 'consentAsked' }));
+  }, [dispatch, timers]);
 
   const signInWithPassword = useCallback(async () => {
     const { phone: field, signInPassword: pw } = current.current;

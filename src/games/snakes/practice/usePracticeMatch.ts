@@ -4,10 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../../../core/api';
 import { triggerHaptic } from '../../../core/haptics';
+import { useScreenTimers } from '../../../core/hooks';
 import { playSound } from '../../../core/sound';
 import { SnakesRulesEngine } from '../rules/SnakesRulesEngine';
 import type { ColorTable, PawnPair, SnakesMove, SnakesPlayedMove } from '../rules/snakesRecords';
-import { TimerScope } from '../screen/timerScope';
 import { pickComputerMove } from './pickComputerMove';
 
 export const IntroMs = 2200;
@@ -69,7 +69,7 @@ export function usePracticeMatch(random: () => number): PracticeMatch {
     winner: null,
   }));
   const viewRef = useRef(view);
-  const scope = useRef(new TimerScope());
+  const timers = useScreenTimers();
   const token = useRef(0);
   const randomRef = useRef(random);
 
@@ -79,23 +79,21 @@ export function usePracticeMatch(random: () => number): PracticeMatch {
   }, []);
 
   useEffect(() => {
-    const timers = scope.current;
-    timers.open();
     timers.after(IntroMs, () => {
       update({ phase: 'game' });
       playSound('turn');
       timers.after(BannerMs, () => update({ bannerShown: false }));
     });
-    return () => timers.close();
-  }, [update]);
+    return () => timers.cancelAll();
+  }, [timers, update]);
 
   // One planned step; it does nothing once the token has moved on.
   const plan = useCallback((ms: number, fn: () => void) => {
     const planned = token.current;
-    scope.current.after(ms, () => {
+    timers.after(ms, () => {
       if (token.current === planned && !viewRef.current.forfeited) fn();
     });
-  }, []);
+  }, [timers]);
 
   const afterMove = useRef<() => void>(() => {});
 
