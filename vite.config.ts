@@ -19,7 +19,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'double/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'double/**/*.test.ts', 'lint/**/*.test.js'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,

@@ -3,12 +3,12 @@
 import { describe, expect, test } from 'vitest';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import * as Shared from './CoinIcons';
-import * as Reward from '../../competitions/rewards/RewardIcons';
-import * as Practice from '../../games/ludo/computer/icons';
-import * as Room from '../../games/ludo/online/roomIcons';
-import * as Chess from '../../games/chess/online/chessIcons';
-import * as Snakes from '../../games/snakes/screen/icons';
+import * as Shared from '../widgets/icons/CoinIcons';
+import * as Reward from '../competitions/rewards/RewardIcons';
+import * as Practice from '../games/ludo/computer/icons';
+import * as Room from '../games/ludo/online/roomIcons';
+import * as Chess from '../games/chess/online/chessIcons';
+import * as Snakes from '../games/snakes/screen/icons';
 
 const drawings: [string, () => ReactElement][] = [
   ...Object.entries(Shared).map(([name, Coin]): [string, () => ReactElement] => [name, () => <Coin size={30} />]),

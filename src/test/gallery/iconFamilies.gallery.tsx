@@ -1,7 +1,7 @@
 // Every coin, cup, shield, star and heart of the app side by side, at the sizes the screens use
 // and enlarged, so a change of any drawing shows in a screenshot.
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
-import type { GallerySection } from '../../test/gallery/types';
+import type { GallerySection } from './types';
 import {
   LeaderboardCoinIcon,
   LobbyCoinIcon,
@@ -10,7 +10,7 @@ import {
   ReferCoinIcon,
   TournamentCoinIcon,
   VsCoinIcon,
-} from './CoinIcons';
+} from '../../widgets/icons/CoinIcons';
 import { MegaChestIcon, RewardCoinIcon } from '../../competitions/rewards/RewardIcons';
 import * as Practice from '../../games/ludo/computer/icons';
 import * as Room from '../../games/ludo/online/roomIcons';
