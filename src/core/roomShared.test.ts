@@ -1,0 +1,56 @@
+import { describe, expect, test } from 'vitest';
+import { definePush } from './channelContract';
+import { inputOfPush, parsePush, pushByName, pushEntry, pushTable, roomIdentityOf, statsRequest, tournamentReportOf } from './roomShared';
+
+const Pushes = {
+  said: definePush('said', (p) => (typeof p === 'string' ? p : null)),
+  moved: definePush('moved', (p) => {
+    if (p === 'boom') throw new Error('a parser that throws');
+    return typeof p === 'number' ? { to: p } : null;
+  }),
+};
+
+describe('pushes as inputs', () => {
+  test.each<[string, unknown, unknown]>([
+    ['said', 'hi', { key: 'said', payload: 'hi' }],
+    ['moved', 7, { key: 'moved', payload: { to: 7 } }],
+    ['moved', 'seven', null],
+    ['moved', 'boom', null],
+    ['unheard', 'hi', null],
+  ])('the raw push %s %j reads %j', (event, payload, tagged) => {
+    expect(pushByName(Pushes, event, payload)).toEqual(tagged);
+  });
+
+  test('a table of some keys hears those events only, and a misfit makes no input', () => {
+    const table = [...pushTable(Pushes, (push) => ({ type: 'push', push }), ['moved']), pushEntry(definePush('connect', () => ({})), () => ({ type: 'connected' }))];
+    expect(table.map((e) => e.event)).toEqual(['moved', 'connect']);
+    expect(inputOfPush(table, 'moved', 3)).toEqual({ type: 'push', push: { key: 'moved', payload: { to: 3 } } });
+    expect(inputOfPush(table, 'moved', 'boom')).toBeNull();
+    expect(inputOfPush(table, 'said', 'hi')).toBeNull();
+    expect(inputOfPush(table, 'connect', undefined)).toEqual({ type: 'connected' });
+    expect(parsePush(Pushes, 'said', 5)).toBeNull();
+  });
+});
+
+describe('what the rooms read alike', () => {
+  test.each([
+    [{ username: 'Asha', avatar: '/a.png' }, { username: 'Asha', avatar: '/a.png' }],
+    [{ username: '', avatar: '' }, { username: 'Player', avatar: null }],
+    [{ username: null, avatar: null }, { username: 'Player', avatar: null }],
+  ])('the session %j plays as %j', (session, identity) => {
+    expect(roomIdentityOf(session)).toEqual(identity);
+  });
+
+  test('the statistics request puts the name in as one encoded segment', () => {
+    expect(statsRequest('a/b c', 'own')).toEqual({ kind: 'request', path: '/get-player-stats/a%2Fb%20c', init: { method: 'GET' }, to: 'own' });
+  });
+
+  test.each([
+    [{ tourneyId: 'T9', uid: 'u1' }, { tourneyId: 'T9', uid: 'u1', isWin: true, scorePoints: 20 }],
+    [{ tourneyId: 'T9', uid: null }, null],
+    [{ tourneyId: null, uid: 'u1' }, null],
+    [{ tourneyId: '', uid: 'u1' }, null],
+  ])('stored %j reports %j', (stored, body) => {
+    expect(tournamentReportOf(stored, true, 20)).toEqual(body);
+  });
+});
