@@ -75,7 +75,7 @@ function open(props: { subscription?: string } = {}) {
           return step(s, input);
         },
         pushes: pushTable(Pushes, (push) => ({ type: 'push', key: push.key })),
-        subscription,
+        subscription: () => subscription ?? '',
         search: { event: 'find-match', request: { username: 'Asha', mode: '1v1', bet: 0, avatar: '' } },
         carryOut: (effect) => seen.push(effect.total),
       });

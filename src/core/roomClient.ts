@@ -25,8 +25,8 @@ export interface RoomClientOptions<S, I, E extends { kind: string }, A> {
   step: (state: S, input: I | ClientInput<A>) => SharedRoomStep<S, E | ClientEffect<I, A>>;
   /** What the room hears; read each time it subscribes. */
   pushes: RoomPushTable<I>;
-  /** The room subscribes again, and is stepped with `listening` again, whenever this changes. */
-  subscription?: string;
+  /** The room subscribes again, and is stepped with `listening` again, whenever this changes; read at each drawing. */
+  subscription?: (state: S) => string;
   /** A tournament match's search, sent at the step's `search` effect, once in the screen's life. */
   search?: MatchSearch | undefined;
   /** The screen's own effects; `timers` are the room's, ending with the screen. Read afresh. */
@@ -61,8 +61,9 @@ export function reportTournamentMatch(isWin: boolean, scorePoints: number): void
  * dropped, and no timer of the room runs after it.
  */
 export function useRoomClient<S, I, E extends { kind: string }, A = never>(options: RoomClientOptions<S, I, E, A>): RoomClient<S, I> {
-  const { channel, subscription = '' } = options;
+  const { channel } = options;
   const [state, setState] = useState(options.initial);
+  const subscription = options.subscription?.(state) ?? '';
   const current = useRef(state);
   const latest = useLatest(options);
   const timers = useScreenTimers();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { definePush } from './channelContract';
-import { inputOfPush, parsePush, pushByName, pushEntry, pushTable, roomIdentityOf, statsRequest, tournamentReportOf } from './roomShared';
+import { inputOfPush, ownEntry, parsePush, pushByName, pushEntry, pushTable, roomIdentityOf, statsRequest, tournamentReportOf } from './roomShared';
 
 const Pushes = {
   said: definePush('said', (p) => (typeof p === 'string' ? p : null)),
@@ -52,5 +52,18 @@ describe('what the rooms read alike', () => {
     [{ tourneyId: '', uid: 'u1' }, null],
   ])('stored %j reports %j', (stored, body) => {
     expect(tournamentReportOf(stored, true, 20)).toEqual(body);
+  });
+});
+
+describe('own entries', () => {
+  const table: Record<string, string> = { cut: 'kill' };
+  test.each<[string, string | undefined]>([
+    ['cut', 'kill'],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['__proto__', undefined],
+    ['hasOwnProperty', undefined],
+  ])('the entry of "%s" is %s', (key, entry) => {
+    expect(ownEntry(table, key)).toBe(entry);
   });
 });

@@ -63,7 +63,7 @@ export function useChessRoom({ roomId, search, onExit, channel = realtimeChannel
     step: (s, input) => stepRoom(s, input, ctx),
     pushes: ChessPushTable,
     // Once per screen: again only for another room or another player name.
-    subscription: `${roomId}\n${username}`,
+    subscription: () => `${roomId}\n${username}`,
     search,
     carryOut,
   });
