@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { definePush } from './channelContract';
-import { inputOfPush, ownEntry, parsePush, pushByName, pushEntry, pushTable, roomIdentityOf, statsRequest, tournamentReportOf } from './roomShared';
+import { inputOfPush, ownEntry, parsePush, pushByName, pushEntry, pushTable, roomIdentityOf, statsPath, statsRequest, tournamentReportOf, winRateText } from './roomShared';
 
 const Pushes = {
   said: definePush('said', (p) => (typeof p === 'string' ? p : null)),
@@ -39,6 +39,29 @@ describe('what the rooms read alike', () => {
     [{ username: null, avatar: null }, { username: 'Player', avatar: null }],
   ])('the session %j plays as %j', (session, identity) => {
     expect(roomIdentityOf(session)).toEqual(identity);
+  });
+
+  test.each([
+    [{ winRate: 55.5 }, true, '55.5%'],
+    [{ win_percentage: 40 }, true, '40%'],
+    [{ win_percentage: 40 }, false, '0%'],
+    [{ winRate: 'lots' }, true, '0%'],
+    [null, true, '0%'],
+  ])('win rate of %j (alternate name read: %s) is %s', (reply, alternate, text) => {
+    expect(winRateText(reply, { alsoWinPercentage: alternate, otherwise: '0%' })).toBe(text);
+  });
+
+  test.each<[unknown, string]>([
+    [{ winRate: 'lots' }, 'lots%'],
+    [{ winRate: 0 }, '0%'],
+    [{ win_percentage: 40 }, 'none'],
+    [{ winRate: null, wins: 1 }, 'none'],
+  ])('a rate shown as given: %j reads %s', (reply, text) => {
+    expect(winRateText(reply, { alsoWinPercentage: false, rateAsGiven: true, otherwise: () => 'none' })).toBe(text);
+  });
+
+  test('a name goes into the path as one encoded segment', () => {
+    expect(statsPath('a/b c')).toBe('/get-player-stats/a%2Fb%20c');
   });
 
   test('the statistics request puts the name in as one encoded segment', () => {
