@@ -5,7 +5,7 @@
 // carries out the effects every room shares: sends, delayed inputs, requests whose replies come
 // back as inputs, the tournament search and report. The screen's own effects (sounds, storage, its
 // way out) go to its `carryOut`. Timers, handlers and pending replies end with the screen.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from './api';
 import type { RealtimeChannel } from './channelTypes';
 import { sendOn } from './channelContract';
@@ -13,7 +13,7 @@ import { FindMatchEvents } from './channelEvents';
 import type { MatchSearch } from './gameLaunch';
 import { useLatest, useScreenTimers, type ScreenTimers } from './hooks';
 import { readPlayerSession } from './playerSession';
-import { tournamentReportOf, type ClientEffect, type ClientInput, type RoomPushTable, type RoomStep as SharedRoomStep } from './roomShared';
+import { tournamentReportOf, type ClientEffect, type ClientInput, type RoomPushTable, type RoomStep } from './roomShared';
 import { LocalKeys, readLocal } from './storageKeys';
 
 export interface RoomClientOptions<S, I, E extends { kind: string }, A> {
@@ -22,16 +22,23 @@ export interface RoomClientOptions<S, I, E extends { kind: string }, A> {
   /** The state the room opens with; read once. */
   initial: () => S;
   /** The room's step; read afresh at every input, so it may close over this drawing's values. */
-  step: (state: S, input: I | ClientInput<A>) => SharedRoomStep<S, E | ClientEffect<I, A>>;
+  step: (state: S, input: I | ClientInput<A>) => RoomStep<S, E | ClientEffect<I, A>>;
   /** What the room hears; read each time it subscribes. */
   pushes: RoomPushTable<I>;
   /** The room subscribes again, and is stepped with `listening` again, whenever this changes; read at each drawing. */
   subscription?: (state: S) => string;
-  /** A tournament match's search, sent at the step's `search` effect, once in the screen's life. */
+  /**
+   * A tournament match's search, sent at the step's `search` effect, once in the screen's life.
+   * The step asks for it once the room listens: with an opponent already waiting the server
+   * answers at once, and an answer that comes before anything listens is lost.
+   */
   search?: MatchSearch | undefined;
   /** The screen's own effects; `timers` are the room's, ending with the screen. Read afresh. */
-  carryOut: (effect: E, timers: ScreenTimers) => void;
+  carryOut: (effect: E, timers: RoomTimers) => void;
 }
+
+/** The room's timers as the screen's effects use them (a sound later, a reload). */
+export type RoomTimers = Pick<ScreenTimers, 'after'>;
 
 export interface RoomClient<S, I> {
   /** The state this drawing shows. */
@@ -133,97 +140,4 @@ export function useRoomClient<S, I, E extends { kind: string }, A = never>(optio
   }, [channel, subscription, dispatch, latest]);
 
   return useMemo(() => ({ state, dispatch }), [state, dispatch]);
-}
-
-/** What one step of a room gives: the next state and what the hook is to do about it. */
-export interface RoomStep<S, E> {
-  state: S;
-  effects: E[];
-}
-
-export type RoomTimer = ReturnType<typeof setTimeout>;
-
-export interface RoomRunner<S, I> {
-  /** The state this drawing shows. */
-  state: S;
-  /** The state as it is now: what handlers registered once read. */
-  current: { readonly current: S };
-  /** Steps the room with one input, then carries out the step's effects in order. */
-  dispatch: (input: I) => void;
-  /** Runs `fn` after `ms`; every timer still waiting is cleared when the screen closes, and none starts after. */
-  later: (ms: number, fn: () => void) => void;
-  /** Hands a timer started elsewhere to the screen, to be cleared when it closes. */
-  track: (timer: RoomTimer) => void;
-  /** False once the screen has closed: late answers are dropped. */
-  alive: { readonly current: boolean };
-}
-
-/**
- * The room's state and its runner. `step` and `carryOut` are read afresh at every call, so they
- * may close over this drawing's values; `dispatch`, `later` and `track` keep one identity.
- */
-export function useRoom<S, I, E>(
-  initial: () => S,
-  step: (state: S, input: I) => RoomStep<S, E>,
-  carryOut: (effect: E) => void,
-): RoomRunner<S, I> {
-  const [state, setState] = useState(initial);
-  const current = useRef(state);
-  const timers = useRef(new Set<RoomTimer>());
-  const alive = useRef(true);
-  const latestStep = useLatest(step);
-  const latestCarryOut = useLatest(carryOut);
-
-  const dispatch = useCallback(
-    (input: I) => {
-      const next = latestStep.current(current.current, input);
-      if (next.state !== current.current) {
-        current.current = next.state;
-        setState(next.state);
-      }
-      for (const effect of next.effects) latestCarryOut.current(effect);
-    },
-    [latestStep, latestCarryOut],
-  );
-
-  const track = useCallback((timer: RoomTimer) => {
-    timers.current.add(timer);
-  }, []);
-
-  const later = useCallback((ms: number, fn: () => void) => {
-    if (!alive.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      fn();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  return useMemo(() => ({ state, current, dispatch, later, track, alive }), [state, dispatch, later, track]);
-}
-
-/**
- * The search a screen was opened with, sent at most once. The screen calls the returned function
- * right after registering its listeners: with an opponent already waiting the server answers at
- * once, and an answer that comes before anything listens is lost.
- */
-export function useSearchOnceListening(channel: RealtimeChannel, search: MatchSearch | undefined): () => void {
-  const sent = useRef(false);
-  const latest = useLatest(search);
-  return useCallback(() => {
-    const wanted = latest.current;
-    if (!wanted || sent.current) return;
-    sent.current = true;
-    sendOn(channel, FindMatchEvents[wanted.event], wanted.request);
-  }, [channel, latest]);
 }

@@ -16,13 +16,12 @@ import { triggerHaptic } from '../../../core/haptics';
 import { realtimeChannel } from '../../../core/channel';
 import { ChannelConnected } from '../../../core/channelEvents';
 import type { SeatColor } from '../../../core/gameVocabulary';
-import type { ScreenTimers } from '../../../core/hooks';
 import { firePageEvent, onPageEvent } from '../../../core/pageEvents';
 import { listenToService } from '../../../core/platform/listen';
 import { networkStatusService } from '../../../core/platform/networkStatus';
 import { readPlayerSession } from '../../../core/playerSession';
 import { restartApp } from '../../../core/restart';
-import { useRoomClient } from '../../../core/roomClient';
+import { useRoomClient, type RoomTimers } from '../../../core/roomClient';
 import { pushEntry, pushTable, roomIdentityOf, type RoomPushTable } from '../../../core/roomShared';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
 import { playSound } from '../../../core/sound';
@@ -100,7 +99,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
     if (!opening.silent) playRoomSound(name);
   };
 
-  const carryOut = (effect: ScreenEffect, timers: ScreenTimers): void => {
+  const carryOut = (effect: ScreenEffect, timers: RoomTimers): void => {
     switch (effect.kind) {
       case 'sound':
         sound(effect.name);
