@@ -122,7 +122,7 @@ export type RoomInput =
   /** The leave dialog opened or closed by hand; the settings panel closes with it. */
   | { type: 'set-leave-open'; open: boolean }
   /** "LEAVE": the dialog closes, the server hears the resignation and the screen closes. */
-  | { type: 'leaving' }
+  | { type: 'leave' }
   /** "BACK TO LOBBY" of the result. */
   | { type: 'return-to-lobby' }
   | { type: 'sticker'; emoji: string }
@@ -459,7 +459,7 @@ export function stepRoom(state: ChessRoomState, input: RoomInput, ctx: RoomConte
       return same({ ...state, settingsOpen: input.open });
     case 'set-leave-open':
       return same({ ...state, leaveOpen: input.open, settingsOpen: false });
-    case 'leaving':
+    case 'leave':
       return { state: { ...state, leaveOpen: false }, effects: [send(ChessResign, { roomId: ctx.roomId, color: state.ownSide }), { kind: 'exit' }] };
     case 'return-to-lobby':
       return { state, effects: [{ kind: 'wallet-sync' }, { kind: 'exit' }] };

@@ -14,7 +14,7 @@ describe('the room step of a player intent', () => {
     [
       'LEAVE closes the dialog only; the resignation goes out and the screen closes',
       { leaveOpen: true, settingsOpen: true },
-      { type: 'leaving' },
+      { type: 'leave' },
       { leaveOpen: false, settingsOpen: true },
       [send(ChessResign, { roomId: 'room_9', color: 'w' }), { kind: 'exit' }],
     ],

@@ -75,7 +75,7 @@ export function useChessRoom({ roomId, search, onExit, channel = realtimeChannel
       tapSquare: (row: number, col: number) => dispatch({ type: 'tap-square', row, col }),
       makeOwnMove: (from: ChessSquare, to: ChessSquare, promo = 'q') => dispatch({ type: 'own-move', from, to, promo }),
       cancelPromotion: () => dispatch({ type: 'cancel-promotion' }),
-      leaveMatch: () => dispatch({ type: 'leaving' }),
+      leaveMatch: () => dispatch({ type: 'leave' }),
       returnToLobby: () => dispatch({ type: 'return-to-lobby' }),
       sendSticker: (emoji: string) => dispatch({ type: 'sticker', emoji }),
       sendChat: (text: string) => dispatch({ type: 'chat', text }),

@@ -163,9 +163,9 @@ export type RoomInput =
   /** A tap on a seat's avatar. */
   | { type: 'open-profile'; colour: SeatColor }
   /** "Quit Match". */
-  | { type: 'quit' }
+  | { type: 'leave' }
   /** "BACK TO LOBBY". */
-  | { type: 'back-to-lobby' }
+  | { type: 'return-to-lobby' }
   | { type: 'set-auto-pilot'; on: boolean }
   | { type: 'set-quit-open'; open: boolean }
   /** The way out of a view that waits on the server: the quit dialog, or the result once there is one. */

@@ -203,12 +203,12 @@ export function stepRoom(state: LudoRoomState, action: RoomInput, ctx: RoomConte
     case 'open-profile':
       next = openProfile(state, action.colour, effects, ctx);
       break;
-    case 'quit':
+    case 'leave':
       if (state.leaving) break;
       effects.push(send(LudoRoomSends.playerQuit, state.roomId), { kind: 'clear-room' });
       next = leave(state, effects);
       break;
-    case 'back-to-lobby':
+    case 'return-to-lobby':
       if (state.leaving) break;
       effects.push({ kind: 'wallet-sync' });
       next = leave(state, effects);

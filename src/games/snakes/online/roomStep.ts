@@ -127,7 +127,7 @@ export type RoomInput =
   | { type: 'send-move'; pawnIndex: number; diceValue?: number }
   | { type: 'set-auto-pilot'; on: boolean }
   | { type: 'chat'; text: string }
-  | { type: 'sticker'; stickerId: string }
+  | { type: 'sticker'; emoji: string }
   /** "LEAVE": the server hears it, the wallet is read again, the screen closes. */
   | { type: 'leave' }
   /** "BACK TO LOBBY": the wallet is read again, the screen closes. */
@@ -453,7 +453,7 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput, ctx: RoomContext): St
       return text ? { state: s, effects: [send(E.sendChat, { roomId: s.config.roomId, username: s.config.username, text })] } : none(s);
     }
     case 'sticker':
-      return { state: s, effects: [send(E.sendEmoji, { roomId: s.config.roomId, color: s.ownColor, emoji: e.stickerId })] };
+      return { state: s, effects: [send(E.sendEmoji, { roomId: s.config.roomId, color: s.ownColor, emoji: e.emoji })] };
     case 'leave':
       return { state: s, effects: [send(E.leaveGame, { roomId: s.config.roomId, color: s.ownColor }), { kind: 'wallet-sync' }, { kind: 'exit' }] };
     case 'return-to-lobby':

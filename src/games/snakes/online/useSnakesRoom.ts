@@ -108,7 +108,7 @@ export function useSnakesRoom({ roomId, betAmount, mode, format, search, onExit,
   const setAutoPilot = useCallback((on: boolean) => dispatch({ type: 'set-auto-pilot', on }), [dispatch]);
   const toggleBanner = useCallback(() => dispatch({ type: 'banner-toggle' }), [dispatch]);
   const sendChat = useCallback((text: string) => dispatch({ type: 'chat', text }), [dispatch]);
-  const sendSticker = useCallback((stickerId: string) => dispatch({ type: 'sticker', stickerId }), [dispatch]);
+  const sendSticker = useCallback((stickerId: string) => dispatch({ type: 'sticker', emoji: stickerId }), [dispatch]);
   const leaveMatch = useCallback(() => dispatch({ type: 'leave' }), [dispatch]);
   const returnToLobby = useCallback(() => dispatch({ type: 'return-to-lobby' }), [dispatch]);
 
