@@ -2,7 +2,8 @@
 // step), over long recorded four-player matches. The goal is far inside one frame.
 import { SeatColors, type SeatColor } from '../src/core/gameVocabulary';
 import { LudoRoomPushKeys, parseRoomPush, type LudoRoomPushKey } from '../src/games/ludo/online/ludoRoomEvents';
-import { initialRoomState, stepRoom, type LudoRoomState, type RoomInput, type RoomContext } from '../src/games/ludo/online/roomStep';
+import { initialRoomState, type LudoRoomState, type RoomInput, type RoomContext } from '../src/games/ludo/online/roomState';
+import { stepRoom } from '../src/games/ludo/online/roomStep';
 import { ClassicRoom } from '../src/games/ludo/online/roomVariant';
 import { ludoPoints, pickLudoMove } from '../src/games/ludo/rules';
 import { playLudoTurnMove, rollLudoDie, settleLudoRoll, startLudoTurns } from '../src/games/ludo/turns';
@@ -67,7 +68,7 @@ function replay(match: Recorded[], ctx: RoomContext): number[] {
     if (push) {
       const step = stepRoom(state, { type: 'push', push, at: i }, ctx);
       state = step.state;
-      for (const e of step.effects) if (e.kind === 'later') pending.push(e.action);
+      for (const e of step.effects) if (e.kind === 'after') pending.push(e.input);
     }
     times.push(performance.now() - start);
     // The dice reveal and bubble removals land between pushes, as their timers would.
@@ -77,7 +78,7 @@ function replay(match: Recorded[], ctx: RoomContext): number[] {
 }
 
 export async function run(): Promise<void> {
-  const ctx: RoomContext = { variant: ClassicRoom, username: 'Asha', mode: '4p', channelId: 'sa' };
+  const ctx: RoomContext = { variant: ClassicRoom, username: 'Asha', ownAvatar: null, mode: '4p', channelId: 'sa', propRoomId: 'room_b' };
   const matches = [1, 2, 3, 4, 5].map(recordMatch);
   const pushes = matches.reduce((n, m) => n + m.length, 0);
   // Warm up, then measure ten passes over every match.

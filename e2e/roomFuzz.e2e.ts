@@ -7,7 +7,6 @@ import type { PushEvent } from '../src/core/channelContract';
 import { LudoRoomPushes } from '../src/games/ludo/online/ludoRoomEvents';
 import { SnakesRoomEvents } from '../src/games/snakes/online/snakesRoomEvents';
 import * as Chess from '../src/games/chess/online/chessRoomEvents';
-import { RoomPushSteps } from '../src/games/chess/online/roomPushes';
 import { ChessResultEvent, MarkupTexts, PrototypeKeys, roomFuzz, type RoomKind } from './roomFuzz';
 import { seedOfThisRun } from './roomFuzzSteps';
 
@@ -27,7 +26,7 @@ function listened(kind: RoomKind): string[] {
     return ludoParsers.map((p) => p.name).filter((n) => n !== notHere);
   }
   if (kind.startsWith('snakes')) return snakesParsers.map((p) => p.name);
-  return RoomPushSteps.map((s) => s.name).filter((n) => n !== ChessResultEvent);
+  return Object.values(Chess.ChessRoomPushes).map((p) => p.name).filter((n) => n !== ChessResultEvent);
 }
 
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';

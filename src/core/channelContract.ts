@@ -27,7 +27,8 @@ export function definePush<R>(name: string, parse: (payload: unknown) => R | nul
   return { name, direction: 'push', parse };
 }
 
-type SendArgs<P> = undefined extends P ? [payload?: P] : [payload: P];
+/** The payload argument of a send: none for an event without one. */
+export type SendArgs<P> = undefined extends P ? [payload?: P] : [payload: P];
 
 /** Sends a defined event over the channel. */
 export function sendOn<P>(channel: RealtimeChannel, event: SendEvent<P>, ...args: SendArgs<P>): void {

@@ -4,6 +4,7 @@
 import { definePush, defineSend } from '../../../core/channelContract';
 import { commissionFrom, roomCoins } from '../../../core/prizeRules';
 import { readFigures, textField, wholeNumberIn, type FigureReadings } from '../../../core/replyFields';
+import type { TaggedPush } from '../../../core/roomShared';
 import type { ChessBoard, ChessPieceRecord, ChessSide, ChessSquare } from '../engine/types';
 import { ChessPieceTypes } from '../engine/types';
 
@@ -270,3 +271,22 @@ export const ChessChatMsg = definePush('chess-chat-msg', (payload) => {
   const text = textField(f.text);
   return text ? { username: textField(f.username), text } : null;
 });
+
+/** Every push the chess room hears, by key: the room's push table is made from it. */
+export const ChessRoomPushes = {
+  assignedColor: ChessAssignedColor,
+  profiles: ChessProfiles,
+  syncAll: ChessSyncAll,
+  matchTimerTick: ChessMatchTimerTick,
+  turnTimerTick: ChessTurnTimerTick,
+  turnUpdate: ChessTurnUpdate,
+  moveBroadcast: ChessMoveBroadcast,
+  timeoutEvent: ChessTimeoutEvent,
+  checkAlert: ChessCheckAlert,
+  gameOver: ChessGameOver,
+  emoji: ChessEmoji,
+  chatMsg: ChessChatMsg,
+} as const;
+
+/** One parsed push of the chess room, tagged with its key in `ChessRoomPushes`. */
+export type RoomPush = TaggedPush<typeof ChessRoomPushes>;

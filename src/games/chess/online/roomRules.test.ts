@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fixedCard, isFixedCardName, statsCard, winRateText } from './roomRules';
+import { fixedCard, isFixedCardName, ownWinRateText, statsCard } from './roomRules';
 
 describe('statistics', () => {
   test.each([
@@ -8,8 +8,8 @@ describe('statistics', () => {
     [{ wins: 3, losses: 1 }, false, '75.0%'],
     [{}, false, '0.0%'],
     [{ success: false, message: 'Network Error' }, true, '--'],
-  ])('the own win rate of %j is %s', (reply, failed, text) => {
-    expect(winRateText(reply, failed)).toBe(text);
+  ])('the own win rate of %j (a failed request: %s) is %s', (reply, _failed, text) => {
+    expect(ownWinRateText(reply)).toBe(text);
   });
 
   test.each(['Robot99', 'Al', 'Opponent', 'x...', 'CHESSBOT'])('%s opens the fixed card', (name) => {

@@ -1,6 +1,8 @@
 // What the online chess screen reads off the room's state: turns, lives, the prize, the result
 // rows, the bars' profiles and the statistics cards. Pure, like the step it sits beside.
 import { PrizeRules } from '../../../core/prizeRules';
+import { fieldsOf } from '../../../core/replyFields';
+import { winRateText, type WinRateReading } from '../../../core/roomShared';
 import { otherSide, type ChessSide, type ChessSquare } from '../engine/types';
 import type { ChessPlayerProfile } from './chessRoomEvents';
 import type { ChessRoomState, PlayerProfileCard } from './roomStep';
@@ -78,13 +80,25 @@ export function boardSquareOf(side: ChessSide, row: number, col: number): ChessS
 
 const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
+/** A statistics reply that failed: the network failure, or any reply that says `success` false. */
+export function failedReply(reply: unknown): boolean {
+  return fieldsOf(reply).success === false;
+}
+
+/** The chess room's win rate: `winRate` as the server gives it, else the share of wins with one decimal. */
+export const ChessWinRate: WinRateReading = {
+  alsoWinPercentage: false,
+  rateAsGiven: true,
+  otherwise: (reply) => {
+    const total = figure(reply.totalMatches) || figure(reply.total_games) || figure(reply.wins) + figure(reply.losses) || 1;
+    const wins = figure(reply.wins) || figure(reply.won) || 0;
+    return `${((wins / total) * 100).toFixed(1)}%`;
+  },
+};
+
 /** The win-rate text of the player's own statistics reply; a failed request gives none. */
-export function winRateText(reply: Record<string, unknown>, failed: boolean): string {
-  if (failed) return '--';
-  if (reply.winRate !== undefined && reply.winRate !== null) return `${String(reply.winRate)}%`;
-  const total = figure(reply.totalMatches) || figure(reply.total_games) || figure(reply.wins) + figure(reply.losses) || 1;
-  const wins = figure(reply.wins) || figure(reply.won) || 0;
-  return `${((wins / total) * 100).toFixed(1)}%`;
+export function ownWinRateText(reply: unknown): string {
+  return failedReply(reply) ? '--' : winRateText(reply, ChessWinRate);
 }
 
 /** Names the card shows fixed figures for, without asking the backend. */

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import type { RoomStep } from '../../../core/roomClient';
+import { after, pushByName, type RoomStep } from '../../../core/roomShared';
 import { seededRandom } from '../../../test/seededRandom';
 import { engineFromFen } from '../engine/fen';
 import type { ChessSquare } from '../engine/types';
-import { stepPush } from './roomPushes';
+import { ChessRoomPushes } from './chessRoomEvents';
 import {
   cancelPromotion,
   initialRoomState,
@@ -11,9 +11,11 @@ import {
   makeOwnMove,
   MaxResyncAsks,
   pressBack,
+  stepRoom,
   tapSquare,
   type ChessRoomState,
   type RoomEffect,
+  type RoomInput,
 } from './roomStep';
 import {
   barProfile,
@@ -38,18 +40,24 @@ function playing(patch: Partial<ChessRoomState> = {}): ChessRoomState {
   return { ...initialRoomState({ avatar: null, commission: 10 }), phase: 'game', ...patch };
 }
 
+/** The step of one raw push, as the room client reads it; null for an unknown event or a misfit. */
+function stepPush(state: ChessRoomState, event: string, payload: unknown, bubbleId: number): Step | null {
+  const push = pushByName(ChessRoomPushes, event, payload);
+  return push && stepRoom(state, { type: 'push', push, bubbleId }, ctx);
+}
+
 /** Applies pushes in order; a misfit leaves the state as it was. */
 function receive(state: ChessRoomState, ...pushes: [string, unknown][]): Step {
   let current: Step = { state, effects: [] };
   for (const [event, payload] of pushes) {
-    const step = stepPush(current.state, event, payload, ctx, 1);
+    const step = stepPush(current.state, event, payload, 1);
     current = step ? { state: step.state, effects: [...current.effects, ...step.effects] } : current;
   }
   return current;
 }
 
 const sounds = (step: Step) => step.effects.flatMap((e) => (e.kind === 'sound' ? [e.name] : []));
-const sends = (step: Step) => step.effects.flatMap((e) => (e.kind === 'send' ? [[e.event, e.payload]] : []));
+const sends = (step: Step) => step.effects.flatMap((e) => (e.kind === 'send' ? [[e.event.name, e.payload]] : []));
 const tap = (state: ChessRoomState, name: string) => tapSquare(state, ctx, ...drawn(state.ownSide, name));
 
 describe('taps', () => {
@@ -374,13 +382,13 @@ describe('bubbles', () => {
   ])('a chat from %s shows on the %s bar', (username, side) => {
     const s = receive(withProfiles, ['chess-chat-msg', { username, text: 'hi <b>there</b>' }]);
     expect(s.state.bubbles).toEqual([{ id: 1, content: 'hi <b>there</b>', color: side, type: 'chat', username }]);
-    expect(s.effects).toContainEqual({ kind: 'dropBubble', id: 1, afterMs: 3500 });
+    expect(s.effects).toContainEqual(after<RoomInput>(3500, { type: 'drop-bubble', id: 1 }));
   });
 
   test('a sticker goes to the side it names and lasts 3200 ms', () => {
     const s = receive(withProfiles, ['chess-emoji', { emoji: 'tiko_happy', color: 'b' }]);
     expect(s.state.bubbles[0]).toMatchObject({ color: 'b', type: 'emoji', content: 'tiko_happy' });
-    expect(s.effects).toContainEqual({ kind: 'dropBubble', id: 1, afterMs: 3200 });
+    expect(s.effects).toContainEqual(after<RoomInput>(3200, { type: 'drop-bubble', id: 1 }));
   });
 });
 
@@ -462,7 +470,7 @@ describe('any pushes at all', () => {
     let state = playing();
     for (let i = 0; i < 1500; i++) {
       const event = events[Math.floor(random() * events.length)]!;
-      const step = stepPush(state, event, anyValue(random), ctx, i);
+      const step = stepPush(state, event, anyValue(random), i);
       if (step) state = step.state;
       // Taps between pushes, as a player would make them.
       state = tapSquare(state, ctx, Math.floor(random() * 8), Math.floor(random() * 8)).state;

@@ -1,22 +1,40 @@
-// The online chess room as a pure step: a state and an input (a server push, a timer or a
-// player's intent) give the next state and the effects the hook carries out (sounds, pulses,
-// sends, timers, the report).
-import { overHeld } from '../../../core/replyFields';
-import type { RoomStep } from '../../../core/roomClient';
+// The online chess room as a pure step: a state and an input (a server push, a timer, a reply
+// or a player's intent) give the next state and the effects its room client carries out (sounds,
+// pulses, sends, timers, requests, the report, the way out).
+import { commissionFrom } from '../../../core/prizeRules';
+import { fieldsOf, overHeld } from '../../../core/replyFields';
+import {
+  after,
+  GuestName,
+  report,
+  request,
+  search,
+  send,
+  statsRequest,
+  type ClientEffect,
+  type ClientInput,
+  type RoomStep,
+} from '../../../core/roomShared';
 import { ChessEngine } from '../engine/ChessEngine';
 import { otherSide, type ChessMove, type ChessSide, type ChessSquare } from '../engine/types';
-import type {
-  ChessGameOverPayload,
-  ChessGameOverRecord,
-  ChessMoveBroadcastPayload,
-  ChessPlayerProfile,
-  ChessProfilesPayload,
-  ChessSyncPayload,
-  RefusedBroadcast,
-  SideNumbers,
-  SideReadings,
+import {
+  ChessMoveSend,
+  ChessResign,
+  ChessSendChat,
+  ChessSendEmoji,
+  GetChessState,
+  type ChessGameOverPayload,
+  type ChessGameOverRecord,
+  type ChessMoveBroadcastPayload,
+  type ChessPlayerProfile,
+  type ChessProfilesPayload,
+  type ChessSyncPayload,
+  type RefusedBroadcast,
+  type RoomPush,
+  type SideNumbers,
+  type SideReadings,
 } from './chessRoomEvents';
-import { BotPicture, boardSquareOf, isMyTurn } from './roomRules';
+import { barProfile, BotPicture, boardSquareOf, failedReply, fixedCard, isFixedCardName, isMyTurn, ownWinRateText, profileName, statsCard } from './roomRules';
 
 export const VsPhaseMs = 2800;
 export const StickerBubbleMs = 3200;
@@ -70,31 +88,32 @@ export interface ChessRoomState {
   lastBackPress: number;
   /** Misfit pushes answered by asking for the state, since the last good sync. */
   resyncAsks: number;
+  /** The room client's subscription this state listens with (0 before the first). */
+  run: number;
 }
 
+/** What the step needs besides the state; read afresh at each input. */
 export interface RoomContext {
   roomId: string;
+  /** The player name, as the session has it now. */
   username: string;
+  /** The player picture, as the session has it now. */
+  avatar?: string | null;
+  /** The key of the wallet request: the uid, else the name; null when none is stored. */
+  walletKey?: string | null;
 }
 
-export type RoomEffect =
-  | { kind: 'sound'; name: string }
-  | { kind: 'haptic'; name: string }
-  | { kind: 'send'; event: 'get-chess-state' | 'chess-move' | 'chess-resign' | 'chess-send-emoji' | 'chess-send-chat'; payload: unknown }
-  | { kind: 'report'; isWin: boolean; scorePoints: number }
-  | { kind: 'dropBubble'; id: number; afterMs: number };
-
-type Step = RoomStep<ChessRoomState, RoomEffect>;
-
-/** A push already parsed: the step it makes on the state current when it is handled. */
-export type PushStep = (state: ChessRoomState, ctx: RoomContext, bubbleId: number) => Step;
+/** What a request of the room answers. */
+export type RoomAsk =
+  | { ask: 'win-rate'; run: number }
+  | { ask: 'wallet'; run: number }
+  | { ask: 'profile'; name: string; avatar: string | undefined; sideWord: string };
 
 export type RoomInput =
-  | { type: 'push'; step: PushStep; bubbleId: number }
-  | { type: 'vs-over' }
+  | ClientInput<RoomAsk>
+  | { type: 'push'; push: RoomPush; bubbleId: number }
+  | { type: 'vs-over'; run: number }
   | { type: 'drop-bubble'; id: number }
-  | { type: 'win-rate'; text: string }
-  | { type: 'commission'; commission: number }
   | { type: 'tap-square'; row: number; col: number }
   | { type: 'own-move'; from: ChessSquare; to: ChessSquare; promo: string }
   | { type: 'cancel-promotion' }
@@ -102,9 +121,28 @@ export type RoomInput =
   | { type: 'set-settings-open'; open: boolean }
   /** The leave dialog opened or closed by hand; the settings panel closes with it. */
   | { type: 'set-leave-open'; open: boolean }
-  /** "LEAVE": the dialog closes as the player goes. */
-  | { type: 'leaving' }
+  /** "LEAVE": the dialog closes, the server hears the resignation and the screen closes. */
+  | { type: 'leave' }
+  /** "BACK TO LOBBY" of the result. */
+  | { type: 'return-to-lobby' }
+  | { type: 'sticker'; emoji: string }
+  | { type: 'chat'; text: string }
+  /** A tap on a bar's name or picture: the card of the profile that bar shows. */
+  | { type: 'open-profile'; side: ChessSide }
   | { type: 'profile-card'; card: PlayerProfileCard | null };
+
+/** What the screen itself carries out. */
+export type ScreenEffect =
+  | { kind: 'sound'; name: string }
+  | { kind: 'haptic'; name: string }
+  /** The commission the wallet gave, stored for the next screens. */
+  | { kind: 'store-commission'; commission: number }
+  | { kind: 'wallet-sync' }
+  | { kind: 'exit' };
+
+export type RoomEffect = ScreenEffect | ClientEffect<RoomInput, RoomAsk>;
+
+type Step = RoomStep<ChessRoomState, RoomEffect>;
 
 const sound = (name: string): RoomEffect => ({ kind: 'sound', name });
 const haptic = (name: string): RoomEffect => ({ kind: 'haptic', name });
@@ -140,6 +178,7 @@ export function initialRoomState(player: { avatar: string | null; commission: nu
     winRateText: '68%',
     lastBackPress: 0,
     resyncAsks: 0,
+    run: 0,
   };
 }
 
@@ -149,7 +188,7 @@ function askAgain(state: ChessRoomState, ctx: RoomContext): Step {
   if (state.resyncAsks >= MaxResyncAsks) return { state, effects: [] };
   return {
     state: { ...state, resyncAsks: state.resyncAsks + 1 },
-    effects: [{ kind: 'send', event: 'get-chess-state', payload: { roomId: ctx.roomId, username: ctx.username } }],
+    effects: [send(GetChessState, { roomId: ctx.roomId, username: ctx.username })],
   };
 }
 
@@ -240,7 +279,7 @@ export function applyGameOver(state: ChessRoomState, p: ChessGameOverPayload): S
     state: next,
     effects: [
       ...(won ? [sound('win'), haptic('success')] : [sound('snake'), haptic('warning')]),
-      { kind: 'report', isWin: won, scorePoints: won ? 100 : 20 },
+      report(won, won ? 100 : 20),
     ],
   };
 }
@@ -248,7 +287,7 @@ export function applyGameOver(state: ChessRoomState, p: ChessGameOverPayload): S
 export function addBubble(state: ChessRoomState, bubble: ChatBubble): Step {
   return {
     state: { ...state, bubbles: [...state.bubbles, bubble] },
-    effects: [{ kind: 'dropBubble', id: bubble.id, afterMs: bubble.type === 'emoji' ? StickerBubbleMs : ChatBubbleMs }],
+    effects: [after<RoomInput>(bubble.type === 'emoji' ? StickerBubbleMs : ChatBubbleMs, { type: 'drop-bubble', id: bubble.id })],
   };
 }
 
@@ -273,7 +312,7 @@ export function makeOwnMove(state: ChessRoomState, ctx: RoomContext, from: Chess
   engine.makeMove(from, to, promo);
   return {
     state: { ...state, engine, selection: null, targets: [], pendingPromotion: null, lastMove: { from, to } },
-    effects: [sound('move'), { kind: 'send', event: 'chess-move', payload: { roomId: ctx.roomId, from, to, promo } }],
+    effects: [sound('move'), send(ChessMoveSend, { roomId: ctx.roomId, from, to, promo })],
   };
 }
 
@@ -320,19 +359,94 @@ export function pressBack(state: ChessRoomState, now: number): ChessRoomState {
 
 const same = (state: ChessRoomState): Step => ({ state, effects: [] });
 
-/** One step of the room: the next state and what the hook does about it. */
+const alarm: RoomEffect[] = [sound('snake'), haptic('warning')];
+
+/** The step of one parsed push, on the state current when it is handled. */
+export function stepPush(s: ChessRoomState, push: RoomPush, ctx: RoomContext, bubbleId: number): Step {
+  switch (push.key) {
+    case 'assignedColor':
+      return same({ ...s, ownSide: push.payload.color });
+    case 'profiles':
+      return applyProfiles(s, push.payload);
+    case 'syncAll':
+      return applySync(s, push.payload, ctx);
+    case 'matchTimerTick': {
+      const { matchTimeRemaining } = push.payload;
+      return same(matchTimeRemaining === undefined ? s : { ...s, matchSeconds: matchTimeRemaining });
+    }
+    case 'turnTimerTick':
+      return same({ ...s, turnSeconds: push.payload.turnTimeRemaining ?? s.turnSeconds, serverTurn: push.payload.turn ?? s.serverTurn });
+    case 'turnUpdate':
+      return applyTurnUpdate(s, push.payload);
+    case 'moveBroadcast':
+      return applyBroadcast(s, push.payload, ctx);
+    case 'timeoutEvent':
+      return { state: push.payload.lives ? { ...s, lives: overHeld(push.payload.lives, s.lives) } : s, effects: alarm };
+    case 'checkAlert':
+      return { state: s, effects: alarm };
+    case 'gameOver':
+      return applyGameOver(s, push.payload);
+    case 'emoji':
+      return addBubble(s, { id: bubbleId, content: push.payload.emoji, color: push.payload.color, type: 'emoji' });
+    case 'chatMsg':
+      return addBubble(s, { id: bubbleId, content: push.payload.text, color: chatSide(s, push.payload.username), type: 'chat', username: push.payload.username });
+  }
+}
+
+/**
+ * The room starts listening: the background requests (the player's statistics, unless the name is
+ * "Guest"; the wallet, when a key is stored and is not "Guest"), the state request, the tournament's
+ * search, and the intro's end 2800 ms later.
+ */
+function startListening(state: ChessRoomState, run: number, ctx: RoomContext): Step {
+  const effects: RoomEffect[] = [];
+  if (ctx.username !== GuestName) effects.push(statsRequest<RoomAsk>(ctx.username, { ask: 'win-rate', run }));
+  const walletKey = ctx.walletKey;
+  if (walletKey && walletKey !== GuestName) {
+    effects.push(request<RoomAsk>('/get-wallet', { method: 'POST', body: JSON.stringify({ uid: walletKey }) }, { ask: 'wallet', run }));
+  }
+  effects.push(send(GetChessState, { roomId: ctx.roomId, username: ctx.username }), search, after<RoomInput>(VsPhaseMs, { type: 'vs-over', run }));
+  return { state: { ...state, run }, effects };
+}
+
+function takeReply(state: ChessRoomState, to: RoomAsk, reply: unknown): Step {
+  switch (to.ask) {
+    case 'win-rate':
+      return same(to.run === state.run ? { ...state, winRateText: ownWinRateText(reply) } : state);
+    case 'wallet': {
+      const fields = fieldsOf(reply);
+      if (to.run !== state.run || !('adminCommission' in fields)) return same(state);
+      const commission = commissionFrom(fields.adminCommission);
+      if (commission === null) return same(state);
+      return { state: { ...state, commission }, effects: [{ kind: 'store-commission', commission }] };
+    }
+    case 'profile':
+      return same({ ...state, profileCard: statsCard(to.name, to.avatar, to.sideWord, fieldsOf(reply), failedReply(reply)) });
+  }
+}
+
+/** The card of the profile a side's bar shows: fixed figures for a side without one, else its statistics. */
+function openProfile(state: ChessRoomState, side: ChessSide, ctx: RoomContext): Step {
+  const profile = barProfile(state, side, { username: ctx.username, avatar: ctx.avatar ?? null });
+  const name = profileName(profile, 'Player');
+  const sideWord = side === 'w' ? 'White' : 'Black';
+  if (isFixedCardName(name)) return same({ ...state, profileCard: fixedCard(name, profile.avatar, sideWord) });
+  return { state, effects: [statsRequest<RoomAsk>(name, { ask: 'profile', name, avatar: profile.avatar, sideWord })] };
+}
+
+/** One step of the room: the next state and what its client does about it. */
 export function stepRoom(state: ChessRoomState, input: RoomInput, ctx: RoomContext): Step {
   switch (input.type) {
+    case 'listening':
+      return startListening(state, input.run, ctx);
+    case 'reply':
+      return takeReply(state, input.to, input.reply);
     case 'push':
-      return input.step(state, ctx, input.bubbleId);
+      return stepPush(state, input.push, ctx, input.bubbleId);
     case 'vs-over':
-      return same({ ...state, phase: 'game' });
+      return same(input.run === state.run ? { ...state, phase: 'game' } : state);
     case 'drop-bubble':
       return same(dropBubble(state, input.id));
-    case 'win-rate':
-      return same({ ...state, winRateText: input.text });
-    case 'commission':
-      return same({ ...state, commission: input.commission });
     case 'tap-square':
       return tapSquare(state, ctx, input.row, input.col);
     case 'own-move':
@@ -345,8 +459,18 @@ export function stepRoom(state: ChessRoomState, input: RoomInput, ctx: RoomConte
       return same({ ...state, settingsOpen: input.open });
     case 'set-leave-open':
       return same({ ...state, leaveOpen: input.open, settingsOpen: false });
-    case 'leaving':
-      return same({ ...state, leaveOpen: false });
+    case 'leave':
+      return { state: { ...state, leaveOpen: false }, effects: [send(ChessResign, { roomId: ctx.roomId, color: state.ownSide }), { kind: 'exit' }] };
+    case 'return-to-lobby':
+      return { state, effects: [{ kind: 'wallet-sync' }, { kind: 'exit' }] };
+    case 'sticker':
+      return { state, effects: [send(ChessSendEmoji, { roomId: ctx.roomId, color: state.ownSide, emoji: input.emoji })] };
+    case 'chat': {
+      const text = input.text.trim();
+      return { state, effects: text ? [send(ChessSendChat, { roomId: ctx.roomId, username: ctx.username, text })] : [] };
+    }
+    case 'open-profile':
+      return openProfile(state, input.side, ctx);
     case 'profile-card':
       return same({ ...state, profileCard: input.card });
   }

@@ -1,73 +1,43 @@
-// The thin hook around the room's pure step: it listens to the room's pushes once and carries
-// out the effects; the core room hook keeps the current state where those handlers read it.
-import { useEffect, useMemo, useRef } from 'react';
-import { apiRequest, isNetworkError } from '../../../core/api';
+// The online chess screen's view of its room client: the client listens and carries out what the
+// pure step (roomStep.ts) decides; this hook hands it the screen's context and turns the screen's
+// taps into inputs.
+import { useMemo } from 'react';
+import { realtimeChannel, type RealtimeChannel } from '../../../core/channel';
 import type { MatchSearch } from '../../../core/gameLaunch';
-import { realtimeChannel } from '../../../core/channel';
-import { sendOn } from '../../../core/channelContract';
 import { triggerHaptic } from '../../../core/haptics';
-import { usePageEvent } from '../../../core/hooks';
+import { useLatest, usePageEvent } from '../../../core/hooks';
 import { firePageEvent, PageEvents } from '../../../core/pageEvents';
-import { commissionFrom } from '../../../core/prizeRules';
-import { fieldsOf } from '../../../core/replyFields';
-import { useRoom, useSearchOnceListening } from '../../../core/roomClient';
+import { playerKey, SessionFields, usePlayerSession, writeSessionFields } from '../../../core/playerSession';
+import { useRoomClient } from '../../../core/roomClient';
+import { pushTable, roomIdentityOf } from '../../../core/roomShared';
 import { playSound } from '../../../core/sound';
-import { playerKey, readPlayerSession, SessionFields, usePlayerSession, writeSessionFields } from '../../../core/playerSession';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
 import type { ChessSide, ChessSquare } from '../engine/types';
-import { ChessResign, ChessSendChat, ChessSendEmoji, ChessMoveSend, GetChessState } from './chessRoomEvents';
-import { RoomPushSteps } from './roomPushes';
-import {
-  initialCommission,
-  initialRoomState,
-  stepRoom,
-  VsPhaseMs,
-  type RoomContext,
-  type ChessRoomState,
-  type RoomEffect,
-  type RoomInput,
-} from './roomStep';
-import { barProfile, fixedCard, isFixedCardName, opponentSide, profileName, statsCard, winRateText } from './roomRules';
+import { ChessRoomPushes } from './chessRoomEvents';
+import { initialCommission, initialRoomState, stepRoom, type ChessRoomState, type RoomAsk, type RoomContext, type RoomInput, type ScreenEffect } from './roomStep';
+import { opponentSide } from './roomRules';
 
 export interface ChessRoomOptions {
   roomId: string;
   /** A tournament match: sent once the room's handlers listen. */
   search?: MatchSearch;
   onExit: () => void;
+  /** Tests hand a fake; screens use the app's channel. */
+  channel?: RealtimeChannel;
 }
-
-const Sends = {
-  'get-chess-state': GetChessState,
-  'chess-move': ChessMoveSend,
-  'chess-resign': ChessResign,
-  'chess-send-emoji': ChessSendEmoji,
-  'chess-send-chat': ChessSendChat,
-} as const;
-
-const failedReply = (reply: unknown): boolean => isNetworkError(reply) || fieldsOf(reply).success === false;
 
 /** The current time in milliseconds plus a random fraction. */
 const bubbleId = (): number => Date.now() + Math.random();
 
-export function useChessRoom({ roomId, search, onExit }: ChessRoomOptions) {
-  const session = usePlayerSession();
-  const username = session.username || 'Player';
-  const avatar = session.avatar;
-  const ctx: RoomContext = useMemo(() => ({ roomId, username }), [roomId, username]);
-  const room = useRoom<ChessRoomState, RoomInput, RoomEffect>(
-    // The stored figure itself: this screen falls back to 10 where the session's default differs.
-    () => initialRoomState({ avatar, commission: initialCommission(readLocal(LocalKeys.adminCommission)) }),
-    (s, input) => stepRoom(s, input, ctx),
-    (effect) => carryOut(effect),
-  );
-  const { state, current, dispatch, later } = room;
-  const sendSearch = useSearchOnceListening(realtimeChannel, search);
-  const exit = useRef(onExit);
-  useEffect(() => {
-    exit.current = onExit;
-  }, [onExit]);
+const ChessPushTable = pushTable(ChessRoomPushes, (push): RoomInput => ({ type: 'push', push, bubbleId: bubbleId() }));
 
-  function carryOut(effect: RoomEffect): void {
+export function useChessRoom({ roomId, search, onExit, channel = realtimeChannel }: ChessRoomOptions) {
+  // Read at every drawing: the room sends the name the session holds now.
+  const { username, avatar } = roomIdentityOf(usePlayerSession());
+  const ctx: RoomContext = { roomId, username, avatar, walletKey: playerKey() };
+  const exit = useLatest(onExit);
+
+  const carryOut = (effect: ScreenEffect): void => {
     switch (effect.kind) {
       case 'sound':
         playSound(effect.name);
@@ -75,57 +45,28 @@ export function useChessRoom({ roomId, search, onExit }: ChessRoomOptions) {
       case 'haptic':
         void triggerHaptic(effect.name);
         return;
-      case 'send':
-        sendOn(realtimeChannel, Sends[effect.event] as typeof GetChessState, effect.payload as { roomId: string; username: string });
+      case 'store-commission':
+        writeSessionFields({ [SessionFields.adminCommission]: String(effect.commission) });
         return;
-      case 'report': {
-        const tourneyId = readLocal(LocalKeys.activeTournamentId);
-        const { uid } = readPlayerSession();
-        if (!tourneyId || !uid) return;
-        void apiRequest('/submit-tournament-match', {
-          method: 'POST',
-          body: JSON.stringify({ tourneyId, uid, isWin: effect.isWin, scorePoints: effect.scorePoints }),
-        });
+      case 'wallet-sync':
+        firePageEvent(PageEvents.forceWalletSync);
         return;
-      }
-      case 'dropBubble':
-        later(effect.afterMs, () => dispatch({ type: 'drop-bubble', id: effect.id }));
+      case 'exit':
+        exit.current();
     }
-  }
+  };
 
-  // Once per screen: the background requests, the state request and the twelve handlers.
-  useEffect(() => {
-    let alive = true;
-    const channel = realtimeChannel;
-    if (ctx.username !== 'Guest') {
-      void apiRequest(`/get-player-stats/${encodeURIComponent(ctx.username)}`).then((reply) => {
-        if (alive) dispatch({ type: 'win-rate', text: winRateText(fieldsOf(reply), failedReply(reply)) });
-      });
-    }
-    const walletKey = playerKey();
-    if (walletKey && walletKey !== 'Guest') {
-      void apiRequest('/get-wallet', { method: 'POST', body: JSON.stringify({ uid: walletKey }) }).then((reply) => {
-        const fields = fieldsOf(reply);
-        if (!alive || !('adminCommission' in fields)) return;
-        const commission = commissionFrom(fields.adminCommission);
-        if (commission === null) return;
-        writeSessionFields({ [SessionFields.adminCommission]: String(commission) });
-        dispatch({ type: 'commission', commission });
-      });
-    }
-    sendOn(channel, GetChessState, { roomId: ctx.roomId, username: ctx.username });
-
-    for (const push of RoomPushSteps) push.subscribe(channel, (step) => dispatch({ type: 'push', step, bubbleId: bubbleId() }));
-    // A tournament match: the search goes out once the room's answers are heard.
-    sendSearch();
-
-    const vsTimer = setTimeout(() => dispatch({ type: 'vs-over' }), VsPhaseMs);
-    return () => {
-      alive = false;
-      clearTimeout(vsTimer);
-      for (const push of RoomPushSteps) channel.off(push.name);
-    };
-  }, [ctx, dispatch, sendSearch]);
+  const { state, dispatch } = useRoomClient<ChessRoomState, RoomInput, ScreenEffect, RoomAsk>({
+    channel,
+    // The stored figure itself: this screen falls back to 10 where the session's default differs.
+    initial: () => initialRoomState({ avatar, commission: initialCommission(readLocal(LocalKeys.adminCommission)) }),
+    step: (s, input) => stepRoom(s, input, ctx),
+    pushes: ChessPushTable,
+    // Once per screen: again only for another room or another player name.
+    subscription: () => `${roomId}\n${username}`,
+    search,
+    carryOut,
+  });
 
   usePageEvent(PageEvents.triggerGameBack, () => dispatch({ type: 'back-press', at: Date.now() }));
 
@@ -134,39 +75,16 @@ export function useChessRoom({ roomId, search, onExit }: ChessRoomOptions) {
       tapSquare: (row: number, col: number) => dispatch({ type: 'tap-square', row, col }),
       makeOwnMove: (from: ChessSquare, to: ChessSquare, promo = 'q') => dispatch({ type: 'own-move', from, to, promo }),
       cancelPromotion: () => dispatch({ type: 'cancel-promotion' }),
-      leaveMatch: () => {
-        const side = current.current.ownSide;
-        dispatch({ type: 'leaving' });
-        sendOn(realtimeChannel, ChessResign, { roomId: ctx.roomId, color: side });
-        exit.current();
-      },
-      returnToLobby: () => {
-        firePageEvent(PageEvents.forceWalletSync);
-        exit.current();
-      },
-      sendSticker: (emoji: string) => sendOn(realtimeChannel, ChessSendEmoji, { roomId: ctx.roomId, color: current.current.ownSide, emoji }),
-      sendChat: (text: string) => {
-        const trimmed = text.trim();
-        if (trimmed) sendOn(realtimeChannel, ChessSendChat, { roomId: ctx.roomId, username: ctx.username, text: trimmed });
-      },
+      leaveMatch: () => dispatch({ type: 'leave' }),
+      returnToLobby: () => dispatch({ type: 'return-to-lobby' }),
+      sendSticker: (emoji: string) => dispatch({ type: 'sticker', emoji }),
+      sendChat: (text: string) => dispatch({ type: 'chat', text }),
       openSettings: (open: boolean) => dispatch({ type: 'set-settings-open', open }),
       openLeave: (open: boolean) => dispatch({ type: 'set-leave-open', open }),
       closeProfile: () => dispatch({ type: 'profile-card', card: null }),
-      openProfile: (side: ChessSide) => {
-        // The card of the profile that bar shows: a side without one is the fixed opponent.
-        const profile = barProfile(current.current, side, { username: ctx.username, avatar });
-        const name = profileName(profile, 'Player');
-        const sideWord = side === 'w' ? 'White' : 'Black';
-        if (isFixedCardName(name)) {
-          dispatch({ type: 'profile-card', card: fixedCard(name, profile.avatar, sideWord) });
-          return;
-        }
-        void apiRequest(`/get-player-stats/${encodeURIComponent(name)}`).then((reply) => {
-          dispatch({ type: 'profile-card', card: statsCard(name, profile.avatar, sideWord, fieldsOf(reply), failedReply(reply)) });
-        });
-      },
+      openProfile: (side: ChessSide) => dispatch({ type: 'open-profile', side }),
     }),
-    [ctx, current, dispatch, avatar],
+    [dispatch],
   );
 
   return { state, actions, username, avatar, opponent: opponentSide(state) };

@@ -4,7 +4,7 @@ import { installFakeAudio } from '../../../test/fakeAudio';
 import type { SeatColor } from '../../../core/gameVocabulary';
 import { PlayerHud, TurnTimerRing } from './PlayerHud';
 import { seatIdentity, type SeatIdentity } from './roomRules';
-import { initialRoomState, type LudoRoomState } from './roomStep';
+import { initialRoomState, type LudoRoomState } from './roomState';
 import { ClassicRoom, MovesRoom, type RoomVariant } from './roomVariant';
 
 function hud(patch: Partial<LudoRoomState>, options: { variant?: RoomVariant; inPlay?: SeatColor[]; introOver?: boolean } = {}) {

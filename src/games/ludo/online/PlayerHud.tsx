@@ -11,7 +11,7 @@ import { renderDiceFace } from '../DiceFace';
 import type { DiceShown } from './ludoRoomEvents';
 import { LifeHeartIcon as ClassicHeart, ScoreStarIcon as ClassicStar } from './roomIcons';
 import { hudAboveBoard, hudCorner, hudSide, isTurnCard, livesLeft, type HudCorner, type SeatIdentity } from './roomRules';
-import type { ChatBubble, LudoRoomState } from './roomStep';
+import type { ChatBubble, LudoRoomState } from './roomState';
 import type { RoomVariant } from './roomVariant';
 import { isDieTappable } from './turnPilot';
 import hudCss from './ludoHud.css?inline';

@@ -2,7 +2,7 @@
 import { playSound } from '../../../core/sound';
 import { PlayerPicture } from '../../../widgets/PlayerPicture';
 import { useStyleSheet } from '../../../widgets/useStyleSheet';
-import type { ProfilePopup } from './roomStep';
+import type { ProfilePopup } from './roomState';
 import type { RoomVariant } from './roomVariant';
 import hudCss from './ludoHud.css?inline';
 

@@ -13,7 +13,7 @@ import { ReconnectOverlay } from './ReconnectOverlay';
 import { DefeatShieldIcon, GameCoinIcon, LifeHeartIcon, ScoreStarIcon, VictoryCupIcon } from './roomIcons';
 import { RoomProfilePopup } from './RoomProfilePopup';
 import { seatIdentity, type SeatIdentity } from './roomRules';
-import { initialRoomState, type LudoRoomState } from './roomStep';
+import { initialRoomState, type LudoRoomState } from './roomState';
 import { ClassicRoom, MovesRoom } from './roomVariant';
 import { useLudoRoom } from './useLudoRoom';
 

@@ -5,7 +5,7 @@ import type { SeatColor } from '../../../core/gameVocabulary';
 import type { CurrentGameRecord } from '../ludoRoomProps';
 import type { LudoPositions } from '../rules';
 import type { PrizeNumbers, RoomStandings, SeatIdentity } from './roomRules';
-import type { LudoRoomState } from './roomStep';
+import type { LudoRoomState } from './roomState';
 import type { RoomVariant } from './roomVariant';
 
 export interface LudoRoomOptions {

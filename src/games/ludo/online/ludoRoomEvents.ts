@@ -1,9 +1,10 @@
 // The events of an online Ludo room, both ways. The app and the backend double share these
 // definitions, so this file imports nothing that needs a browser.
-import { definePush, defineSend, type PushEvent } from '../../../core/channelContract';
+import { definePush, defineSend } from '../../../core/channelContract';
 import { MatchFound, PlayerJoined, RoomCreated, RoomError } from '../../../core/channelEvents';
 import { isSeatColor, SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 import { overHeld, readFigures, type FigureReadings } from '../../../core/replyFields';
+import { parsePush, type TaggedPush } from '../../../core/roomShared';
 
 export type DiceValue = 1 | 2 | 3 | 4 | 5 | 6;
 /** What the HUD die shows: a rolled value, "-" before the roll, or null (a roll with no value). */
@@ -109,14 +110,6 @@ function textOr(value: unknown, fallback: string): string {
   if (typeof value === 'string') return value.slice(0, MaxTextLength);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
-}
-
-/**
- * The map's own entry under a key the server chose; an unknown key is none, even one that names
- * an object member ("constructor", "toString", "__proto__").
- */
-export function ownEntry<T>(map: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
 /** A text-to-text map; entries that are not text are left out. A key "__proto__" stays a plain entry. */
@@ -256,23 +249,16 @@ export const LudoRoomPushes = {
   roomError: RoomError,
 } as const;
 
-type PushRecord<E> = E extends PushEvent<infer R> ? R : never;
-type Pushes = typeof LudoRoomPushes;
-export type LudoRoomPushKey = keyof Pushes;
+export type LudoRoomPushKey = keyof typeof LudoRoomPushes;
 
 /** One parsed push, tagged with its key in `LudoRoomPushes`. */
-export type RoomPush = { [K in LudoRoomPushKey]: { key: K; payload: PushRecord<Pushes[K]> } }[LudoRoomPushKey];
+export type RoomPush = TaggedPush<typeof LudoRoomPushes>;
 
 export const LudoRoomPushKeys = Object.keys(LudoRoomPushes) as LudoRoomPushKey[];
 
 /** Parses a raw payload of the key's event; null for a misfit (and for a parser that throws). */
 export function parseRoomPush(key: LudoRoomPushKey, payload: unknown): RoomPush | null {
-  try {
-    const parsed = (LudoRoomPushes[key].parse as (p: unknown) => unknown)(payload);
-    return parsed === null ? null : ({ key, payload: parsed } as RoomPush);
-  } catch {
-    return null;
-  }
+  return parsePush(LudoRoomPushes, key, payload);
 }
 
 // ---- Intents as the double reads them (payloads from a client, so anything). ----

@@ -1,9 +1,10 @@
 // The back button and the page-history signal as inputs of the room step.
 import { describe, expect, test } from 'vitest';
-import { initialRoomState, stepRoom, type LudoRoomState, type RoomContext, type RoomInput } from './roomStep';
+import { initialRoomState, type LudoRoomState, type RoomContext, type RoomInput } from './roomState';
+import { stepRoom } from './roomStep';
 import { ClassicRoom, MovesRoom, type RoomVariant } from './roomVariant';
 
-const ctxOf = (variant: RoomVariant): RoomContext => ({ variant, username: 'Asha', mode: '1v1', channelId: 'sock-a' });
+const ctxOf = (variant: RoomVariant): RoomContext => ({ variant, username: 'Asha', ownAvatar: null, mode: '1v1', channelId: 'sock-a', propRoomId: 'room_1' });
 /** A room on its board: the intro over, not reconnecting, no result. */
 const onBoard = (patch: Partial<LudoRoomState> = {}): LudoRoomState => ({
   ...initialRoomState(ClassicRoom, { propRoomId: 'room_1', isReconnecting: true, offline: false }),

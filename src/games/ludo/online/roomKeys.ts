@@ -1,8 +1,7 @@
 // What an online Ludo screen keeps in storage: the room keys that let a restart resume the
-// match, and the tournament's keys with its one report at the match's end.
-import { apiRequest } from '../../../core/api';
-import { readPlayerSession } from '../../../core/playerSession';
-import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../../core/storageKeys';
+// match, and the tournament's keys, removed after its one report at the match's end.
+import { reportTournamentMatch } from '../../../core/roomClient';
+import { LocalKeys, removeLocal, writeLocal } from '../../../core/storageKeys';
 
 /** The room id (and the mode, when given) of the match being played. */
 export function storeRoom(roomId: string, mode: string | null): void {
@@ -18,13 +17,6 @@ export function clearRoomKeys(): void {
 /** The match ended: the room keys go, a stored tournament gets its report (not awaited), then its keys go. */
 export function finishMatch(isWin: boolean, scorePoints: number): void {
   removeLocal(LocalKeys.activeRoomId, LocalKeys.activeGameMode);
-  const tourneyId = readLocal(LocalKeys.activeTournamentId);
-  const uid = readPlayerSession().uid;
-  if (tourneyId && uid) {
-    void apiRequest('/submit-tournament-match', {
-      method: 'POST',
-      body: JSON.stringify({ tourneyId, uid, isWin, scorePoints }),
-    });
-  }
+  reportTournamentMatch(isWin, scorePoints);
   removeLocal(LocalKeys.activeTournamentId, LocalKeys.activeTournamentName);
 }

@@ -1,9 +1,9 @@
-// The players' statistics of a room, with the statistics request handed in.
+// The players' statistics of a room: the rating asks, the test answers.
 import { describe, expect, test } from 'vitest';
 import type { RoomProfilesPayload } from './ludoRoomEvents';
-import { ownWinRateText, profileOpens, rateProfiles, statsPath, type FetchStats, type RatingView } from './roomProfiles';
+import { ownWinRateText, profileOpens, startRating, takeRatingAnswer, type RatingView } from './roomProfiles';
 import type { SeatIdentity } from './roomRules';
-import type { OpponentCard } from './roomStep';
+import type { OpponentCard } from './roomState';
 import { ClassicRoom, MovesRoom, type RoomVariant } from './roomVariant';
 
 const opponent: OpponentCard = { name: 'FINDING...', avatar: null, found: false, winRate: '0%' };
@@ -14,27 +14,25 @@ const view = (mode: string, isCurrent = () => true): RatingView => ({
   ownWinRate: () => '61%',
   mode: () => mode,
 });
-/** Answers by name; records the order asked. */
-function stats(replies: Record<string, unknown>) {
+/** Rates one room-profiles, answering each request by name (a name without a reply fails); records the order asked. */
+function rate(profiles: RoomProfilesPayload, variant: RoomVariant, mode: string, replies: Record<string, unknown>, isCurrent?: () => boolean) {
   const asked: string[] = [];
-  const fetchStats: FetchStats = async (name) => {
-    asked.push(name);
-    return replies[name] ?? { success: false };
-  };
-  return { asked, fetchStats };
-}
-async function rate(profiles: RoomProfilesPayload, variant: RoomVariant, mode: string, replies: Record<string, unknown>, isCurrent?: () => boolean) {
-  const { asked, fetchStats } = stats(replies);
   const delivered: unknown[] = [];
-  await rateProfiles(7, profiles, 'Asha', variant, view(mode, isCurrent), fetchStats, (r) => delivered.push(r));
+  const seen = view(mode, isCurrent);
+  let step = startRating(7, profiles, 'Asha', variant, seen);
+  while (step.kind === 'ask') {
+    asked.push(step.name);
+    step = takeRatingAnswer(step.progress, replies[step.name] ?? { success: false }, 'Asha', variant, seen);
+  }
+  if (step.kind === 'rated') delivered.push(step.rated);
   return { asked, delivered };
 }
 const duel: RoomProfilesPayload = { names: { a: 'Asha', b: 'Ravi Kumar' }, avatars: { b: 'ravi.png' }, colors: { a: 'red', b: 'yellow' } };
 const four: RoomProfilesPayload = { names: { a: 'Asha', b: 'Ravi', c: 'Meera', d: 'Kabir' }, avatars: {}, colors: {} };
 
 describe('rating a room-profiles', () => {
-  test('classic 1v1: the other player fills the card with the win rate, win_percentage read too', async () => {
-    const { asked, delivered } = await rate(duel, ClassicRoom, '1v1', { 'Ravi Kumar': { win_percentage: 48 } });
+  test('classic 1v1: the other player fills the card with the win rate, win_percentage read too', () => {
+    const { asked, delivered } = rate(duel, ClassicRoom, '1v1', { 'Ravi Kumar': { win_percentage: 48 } });
     expect(asked).toEqual(['Ravi Kumar']);
     expect(delivered).toEqual([
       {
@@ -50,23 +48,23 @@ describe('rating a room-profiles', () => {
     ]);
   });
 
-  test('classic four seats: each other player asked one after the other, a failure reads 0%; four seats are found', async () => {
-    const { asked, delivered } = await rate(four, ClassicRoom, '4p', { Ravi: { winRate: 70 }, Meera: { error: 'x' }, Kabir: { winRate: 0 } });
+  test('classic four seats: each other player asked one after the other, a failure reads 0%; four seats are found', () => {
+    const { asked, delivered } = rate(four, ClassicRoom, '4p', { Ravi: { winRate: 70 }, Meera: { error: 'x' }, Kabir: { winRate: 0 } });
     expect(asked).toEqual(['Ravi', 'Meera', 'Kabir']);
     expect(delivered).toMatchObject([{ players: [{ winRate: '61%' }, { winRate: '70%' }, { winRate: '0%' }, { winRate: '0%' }], opponent: null, found: true }]);
   });
 
-  test('classic: a newer room-profiles meanwhile drops the rating', async () => {
+  test('classic: a newer room-profiles meanwhile drops the rating', () => {
     let answers = 0;
-    const { delivered } = await rate(four, ClassicRoom, '4p', {}, () => ++answers < 2);
+    const { delivered } = rate(four, ClassicRoom, '4p', {}, () => ++answers < 2);
     expect(delivered).toEqual([]);
   });
 
   test.each<[string, RoomProfilesPayload, Record<string, unknown>, object]>([
     ['the first other player, win rate from winRate only', duel, { 'Ravi Kumar': { win_percentage: 48 } }, { opponent: { ...opponent, name: 'Ravi Kumar', avatar: 'ravi.png', found: true }, opponentWinRate: '0%', found: true }],
     ['alone in the room: not found', { names: { a: 'Asha' }, avatars: {}, colors: {} }, {}, { opponent: null, found: false }],
-  ])('move budget: %s', async (_name, profiles, replies, expected) => {
-    const { delivered } = await rate(profiles, MovesRoom, '12moves', replies);
+  ])('move budget: %s', (_name, profiles, replies, expected) => {
+    const { delivered } = rate(profiles, MovesRoom, '12moves', replies);
     expect(delivered).toMatchObject([expected]);
   });
 });
@@ -93,9 +91,5 @@ describe('own win rate and the popup', () => {
     ['no seat', ClassicRoom, undefined, false, 'Asha', false],
   ])('%s: opens %s', (_name, variant, s, own, username, opens) => {
     expect(profileOpens(s, own, variant, username)).toBe(opens);
-  });
-
-  test('a name goes into the path as one encoded segment', () => {
-    expect(statsPath('a/b c')).toBe('/get-player-stats/a%2Fb%20c');
   });
 });

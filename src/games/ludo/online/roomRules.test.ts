@@ -18,9 +18,8 @@ import {
   standings,
   turnsLeft,
   winnerLabel,
-  winRateText,
 } from './roomRules';
-import { initialRoomState, type LudoRoomState } from './roomStep';
+import { initialRoomState, type LudoRoomState } from './roomState';
 import { ClassicRoom, MovesRoom } from './roomVariant';
 
 describe('prizes as the server pays them', () => {
@@ -217,15 +216,5 @@ describe('seats and the HUD', () => {
     [{ red: 5 }, 0],
   ])('missed %j leaves %d hearts', (missed, lives) => {
     expect(livesLeft(missed, 'red')).toBe(lives);
-  });
-
-  test.each([
-    [{ winRate: 55.5 }, true, '55.5%'],
-    [{ win_percentage: 40 }, true, '40%'],
-    [{ win_percentage: 40 }, false, '0%'],
-    [{ winRate: 'lots' }, true, '0%'],
-    [null, true, '0%'],
-  ])('win rate of %j (alternate name read: %s) is %s', (reply, alternate, text) => {
-    expect(winRateText(reply, alternate)).toBe(text);
   });
 });

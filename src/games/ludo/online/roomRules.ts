@@ -2,11 +2,17 @@
 // standings of a result, seats and HUD places. Pure.
 import { SeatColors, type SeatColor } from '../../../core/gameVocabulary';
 import { numberField, fieldsOf } from '../../../core/replyFields';
+import { ownEntry } from '../../../core/roomShared';
 import { ludoColoursInPlay, type LudoPositions } from '../rules';
 import type { CurrentGameRecord } from '../ludoRoomProps';
-import { ownEntry, type ColourNumbers, type GameWinnerPayload, type RoomPositions, type RoomProfilesPayload } from './ludoRoomEvents';
-import { ownColourOf, type LudoRoomState } from './roomStep';
+import type { ColourNumbers, GameWinnerPayload, RoomPositions, RoomProfilesPayload } from './ludoRoomEvents';
+import type { LudoRoomState } from './roomState';
 import type { RoomVariant } from './roomVariant';
+
+/** The own colour as the rules read it: red while unknown. */
+export function ownColourOf(state: Pick<LudoRoomState, 'ownColour'>): SeatColor {
+  return state.ownColour || 'red';
+}
 
 /** The game record as read: each field may be missing. */
 export type GameRecordFields = Partial<Pick<CurrentGameRecord, 'mode' | 'category'>> & { bet?: number };
@@ -269,18 +275,6 @@ export function livesLeft(missedTurns: ColourNumbers, colour: SeatColor): number
 export function isTurnCard(colour: SeatColor, state: LudoRoomState, variant: RoomVariant): boolean {
   const turn = state.turnColour || (variant.emptyTurnReadsRed ? 'red' : '');
   return turn === colour;
-}
-
-/** Win-rate text from a statistics reply: `winRate`, else (optionally) `win_percentage`, else the fallback. */
-export function winRateText(reply: unknown, useAlternate: boolean, fallback = '0%'): string {
-  const fields = fieldsOf(reply);
-  const rate = numberField(fields.winRate);
-  if (rate !== null) return `${rate}%`;
-  if (useAlternate) {
-    const alt = numberField(fields.win_percentage);
-    if (alt !== null) return `${alt}%`;
-  }
-  return fallback;
 }
 
 /** A statistics reply that holds statistics: an object, `success` not false, no `error`. */

@@ -3,7 +3,7 @@
 import { triggerHaptic } from '../../../core/haptics';
 import { isSfxOn } from '../../../core/preferenceValues';
 import { playSound } from '../../../core/sound';
-import { StepSoundMs } from './roomStep';
+import { StepSoundMs } from './roomState';
 
 const HapticOfSound: Readonly<Record<string, string>> = {
   roll: 'dice',
@@ -29,16 +29,14 @@ export function playRoomSound(name: string): void {
   if (haptic) void triggerHaptic(haptic).catch(() => undefined);
 }
 
-/** Plays "move" n times, one every 250 ms, stopping when the page hides; the timers go to `track`. */
-export function playStepSounds(n: number, track: (timer: ReturnType<typeof setTimeout>) => void): void {
+/** Plays "move" n times, one every 250 ms, stopping when the page hides; the timers are the screen's. */
+export function playStepSounds(n: number, after: (ms: number, fn: () => void) => void): void {
   if (isPageHidden() || !isSfxOn()) return;
   let stopped = false;
   for (let k = 1; k <= n; k += 1) {
-    track(
-      setTimeout(() => {
-        stopped ||= isPageHidden();
-        if (!stopped) playSound('move');
-      }, k * StepSoundMs),
-    );
+    after(k * StepSoundMs, () => {
+      stopped ||= isPageHidden();
+      if (!stopped) playSound('move');
+    });
   }
 }

@@ -1,22 +1,19 @@
 import { describe, expect, test } from 'vitest';
 import { seededRandom } from '../../../test/seededRandom';
+import { after } from '../../../core/roomShared';
 import { isSeatColor, SeatColors } from '../../../core/gameVocabulary';
 import { LudoRoomPushes, LudoRoomPushKeys, parseRoomPush, type LudoRoomPushKey } from './ludoRoomEvents';
-import {
-  initialRoomState,
-  stepRoom,
-  type LudoRoomState,
-  type RoomInput,
-  type RoomContext,
-  type RoomEffect,
-} from './roomStep';
+import { initialRoomState, type LudoRoomState, type RoomInput, type RoomContext, type RoomEffect } from './roomState';
+import { stepRoom } from './roomStep';
 import { ClassicRoom, MovesRoom, type RoomVariant } from './roomVariant';
 
 const ctxOf = (variant: RoomVariant = ClassicRoom, extra: Partial<RoomContext> = {}): RoomContext => ({
   variant,
   username: 'Asha',
+  ownAvatar: null,
   mode: variant === ClassicRoom ? '1v1' : '12moves',
   channelId: 'sock-a',
+  propRoomId: 'room_1',
   ...extra,
 });
 
@@ -201,8 +198,8 @@ describe('room identity and keys', () => {
       ['matchFound', { roomId: 'room_9', color: 'red' }],
     ]);
     expect(state.introPhase).toBe('match_found_radar');
-    expect(effects.filter((e) => e.kind === 'later')).toEqual([
-      { kind: 'later', delayMs: 1500, action: { type: 'intro-step', phase: 'found' } },
+    expect(effects.filter((e) => e.kind === 'after')).toEqual([
+      after<RoomInput>(1500, { type: 'intro-step', phase: 'found' }),
     ]);
   });
 });
@@ -213,10 +210,10 @@ describe('turns and dice', () => {
     let state = opened.state;
     const effects = opened.effects;
     expect(state).toMatchObject({ rolling: true, dice: '-' });
-    const reveal = effects.find((e) => e.kind === 'later');
-    expect(reveal).toEqual({ kind: 'later', delayMs: 500, action: { type: 'dice-revealed', seq: 1 } });
+    const reveal = effects.find((e) => e.kind === 'after');
+    expect(reveal).toEqual(after<RoomInput>(500, { type: 'dice-revealed', seq: 1 }));
     ({ state } = feed(state, [['turnUpdate', { currentTurnId: 'sock-r', currentTurnColor: 'yellow' }]]));
-    ({ state } = act(state, [(reveal as { action: RoomInput }).action]));
+    ({ state } = act(state, [(reveal as { input: RoomInput }).input]));
     expect(state).toMatchObject({ dice: '-', rolling: false, turnColour: 'yellow' });
   });
 
@@ -292,7 +289,7 @@ describe('profiles, bubbles, offline names', () => {
     let state = opened.state;
     const effects = opened.effects;
     expect(state.reconnecting).toBe(false);
-    expect(effects.map((e) => e.kind)).toEqual(['rate-profiles', 'rate-profiles']);
+    expect(effects.map((e) => e.kind)).toEqual(['request', 'request']);
     const card = { name: 'Ravi Kumar', avatar: null, found: true, winRate: '40%' };
     ({ state } = act(state, [{ type: 'profiles-rated', seq: 1, players: [], opponent: card, found: true }]));
     expect(state.opponent.found).toBe(false);
@@ -303,7 +300,7 @@ describe('profiles, bubbles, offline names', () => {
   test('alone in a move-budget room: found after 4000 ms, unless other profiles came meanwhile', () => {
     let { state } = feed(start(MovesRoom), [['roomProfiles', { names: { 'sock-a': 'Asha' }, avatars: {}, colors: { 'sock-a': 'red' } }]], ctxOf(MovesRoom));
     const rated = act(state, [{ type: 'profiles-rated', seq: 1, players: [], opponent: null, found: false }], ctxOf(MovesRoom));
-    expect(rated.effects).toContainEqual({ kind: 'later', delayMs: 4000, action: { type: 'alone-found', seq: 1 } });
+    expect(rated.effects).toContainEqual(after<RoomInput>(4000, { type: 'alone-found', seq: 1 }));
     state = rated.state;
     const found = act(state, [{ type: 'alone-found', seq: 1 }], ctxOf(MovesRoom)).state;
     expect(found).toMatchObject({ opponent: { name: 'FINDING...', found: true }, introPhase: 'match_found_radar' });
@@ -323,9 +320,9 @@ describe('profiles, bubbles, offline names', () => {
       ['yellow', 'chat', '<b>hi</b>'],
       ['red', 'emoji', 'tiko_cool'],
     ]);
-    const expiries = effects.filter((e) => e.kind === 'later');
-    expect(expiries.map((e) => e.kind === 'later' && e.delayMs)).toEqual([3000, 3000]);
-    ({ state } = act(state, expiries.map((e) => (e as { action: RoomInput }).action)));
+    const expiries = effects.filter((e) => e.kind === 'after');
+    expect(expiries.map((e) => e.kind === 'after' && e.ms)).toEqual([3000, 3000]);
+    ({ state } = act(state, expiries.map((e) => (e as { input: RoomInput }).input)));
     expect(state.bubbles).toEqual([]);
   });
 
@@ -380,8 +377,8 @@ describe('result and errors', () => {
     const opened = feed(start(), [['roomError', 'Not your turn'], ['roomError', 'Slow down']]);
     let state = opened.state;
     const effects = opened.effects;
-    const [first] = effects.filter((e) => e.kind === 'later') as { action: RoomInput }[];
-    ({ state } = act(state, [first!.action]));
+    const [first] = effects.filter((e) => e.kind === 'after') as { input: RoomInput }[];
+    ({ state } = act(state, [first!.input]));
     expect(state.errorText).toBe('Slow down');
   });
 
@@ -515,7 +512,7 @@ describe('any sequence of pushes leaves a valid state', () => {
           if (!push) continue;
           step = stepRoom(s, { type: 'push', push, at: i }, ctx);
         }
-        for (const e of step.effects) if (e.kind === 'later') pendingTimers.push(e.action);
+        for (const e of step.effects) if (e.kind === 'after') pendingTimers.push(e.input);
         s = step.state;
         assertValid(s);
       }

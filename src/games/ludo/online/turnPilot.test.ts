@@ -1,6 +1,6 @@
 // The player's side of a turn as the room state holds it: the die tap and the turn rule's inputs.
 import { describe, expect, test } from 'vitest';
-import { initialRoomState, type LudoRoomState } from './roomStep';
+import { initialRoomState, type LudoRoomState } from './roomState';
 import { ClassicRoom, MovesRoom, type RoomVariant } from './roomVariant';
 import { dieTapRolls, turnInputsOf } from './turnPilot';
 

@@ -3,8 +3,8 @@
 import type { SeatColor } from '../../../core/gameVocabulary';
 import { isTokenMovable, pickLudoMove, type LudoPositions, type RandomSource } from '../rules';
 import type { DiceShown, RoomPositions } from './ludoRoomEvents';
-import { isTurnCard } from './roomRules';
-import { ownColourOf, type LudoRoomState } from './roomStep';
+import { isTurnCard, ownColourOf } from './roomRules';
+import type { LudoRoomState } from './roomState';
 import type { RoomVariant } from './roomVariant';
 
 export const AutoRollMs = 600;

@@ -1,9 +1,9 @@
 /**
- * The room client of an online Ludo screen: a thin hook around the pure `stepRoom`. It owns
- * the channel subscription, the timers, sounds, storage, statistics requests, the network and
- * back signals and the pending automatic action of the turn; what they mean is decided by
- * `stepRoom` (roomStep.ts), the derived values by roomRules.ts, the players' statistics by
- * roomProfiles.ts and the turn play by turnPilot.ts.
+ * The online Ludo screen's view of its room client. The client listens, sends and carries out what
+ * the pure `stepRoom` (roomStep.ts) decides; this hook hands it the screen's context, turns the
+ * platform's network and back signals and the screen's taps into inputs, runs the turn countdown
+ * and the turn's pending automatic action (both follow the state), and works out the derived
+ * values with roomRules.ts.
  *
  * A screen calls `useLudoRoom({ variant: ClassicRoom | MovesRoom, propRoomId, isReconnecting,
  * gameData?, maxMoves?, is20Moves? })` once and reads from the returned `LudoRoom`: the
@@ -11,11 +11,9 @@
  * step too (searching → match_found_radar → found → hidden) with the variant's timings, since
  * the countdown, the back button and the history depend on it.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { apiRequest } from '../../../core/api';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { triggerHaptic } from '../../../core/haptics';
-import { realtimeChannel, type ChannelHandler } from '../../../core/channel';
-import { onPush, sendOn } from '../../../core/channelContract';
+import { realtimeChannel } from '../../../core/channel';
 import { ChannelConnected } from '../../../core/channelEvents';
 import type { SeatColor } from '../../../core/gameVocabulary';
 import { firePageEvent, onPageEvent } from '../../../core/pageEvents';
@@ -23,17 +21,18 @@ import { listenToService } from '../../../core/platform/listen';
 import { networkStatusService } from '../../../core/platform/networkStatus';
 import { readPlayerSession } from '../../../core/playerSession';
 import { restartApp } from '../../../core/restart';
-import { useRoom, useSearchOnceListening, type RoomTimer } from '../../../core/roomClient';
+import { useRoomClient, type RoomTimers } from '../../../core/roomClient';
+import { pushEntry, pushTable, roomIdentityOf, type RoomPushTable } from '../../../core/roomShared';
 import { LocalKeys, readLocal } from '../../../core/storageKeys';
 import { playSound } from '../../../core/sound';
 import { ludoColoursInPlay } from '../rules';
 import type { LudoRoom, LudoRoomOptions } from './ludoRoom';
-import { LudoRoomPushes, LudoRoomPushKeys, LudoRoomSends, parseRoomPush, type LudoRoomPushKey } from './ludoRoomEvents';
+import { LudoRoomPushes, LudoRoomPushKeys, type LudoRoomPushKey } from './ludoRoomEvents';
 import { clearRoomKeys, finishMatch, storeRoom } from './roomKeys';
-import { ownWinRateText, profileOpens, rateProfiles, statsCardOf, statsPath } from './roomProfiles';
 import {
   boardPositionsOf,
   matchPrize,
+  ownColourOf,
   placingOf,
   prizeNumbers,
   readGameRecord,
@@ -48,25 +47,11 @@ import {
   winnerLabel,
 } from './roomRules';
 import { isPageHidden, playRoomSound, playStepSounds } from './roomSounds';
-import {
-  initialRoomState,
-  ownColourOf,
-  stepRoom,
-  StepSoundMs,
-  type LudoRoomState,
-  type RoomContext,
-  type RoomEffect,
-  type RoomInput,
-} from './roomStep';
-import { dieTapRolls, tokenTapMoves, turnInputsOf, type TurnAction } from './turnPilot';
+import { initialRoomState, StepSoundMs, type LudoRoomState, type RoomAsk, type RoomContext, type RoomInput, type ScreenEffect } from './roomState';
+import { stepRoom } from './roomStep';
+import type { RoomVariant } from './roomVariant';
+import { turnInputsOf, type TurnAction } from './turnPilot';
 import { useTurnPilot } from './useTurnPilot';
-
-export const RequestSyncDelayMs = 400;
-export const LeaveReloadMs = 1200;
-
-function fetchStats(name: string): Promise<unknown> {
-  return apiRequest(statsPath(name), { method: 'GET' });
-}
 
 function pushHistoryEntry(): void {
   try {
@@ -76,18 +61,31 @@ function pushHistoryEntry(): void {
   }
 }
 
+/** What a room of the variant hears: the channel's `connect`, then its room events. */
+function roomPushTable(variant: RoomVariant): RoomPushTable<RoomInput> {
+  const handles = (key: LudoRoomPushKey) =>
+    (key !== 'playerJoined' || variant.handlesPlayerJoined) && (key !== 'movesUpdate' || variant.handlesMovesUpdate);
+  return [
+    pushEntry(ChannelConnected, (): RoomInput => ({ type: 'connected' })),
+    ...pushTable(LudoRoomPushes, (push): RoomInput => ({ type: 'push', push, at: Date.now() }), LudoRoomPushKeys.filter(handles)),
+  ];
+}
+
 export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   const { variant, propRoomId, isReconnecting, gameData, maxMoves, is20Moves } = options;
   const channel = options.channel ?? realtimeChannel;
-  const sendSearch = useSearchOnceListening(channel, options.search);
 
   // Read once when the screen opens.
-  const [opening] = useState(() => ({
-    username: readPlayerSession().username || 'Player',
-    ownAvatar: readPlayerSession().avatar || null,
-    record: readGameRecord(gameData ?? readLocal(LocalKeys.currentGameData)),
-    silent: variant.silentIfHiddenAtOpen && isPageHidden(),
-  }));
+  const [opening] = useState(() => {
+    const { username, avatar } = roomIdentityOf(readPlayerSession());
+    return {
+      username,
+      ownAvatar: avatar,
+      record: readGameRecord(gameData ?? readLocal(LocalKeys.currentGameData)),
+      silent: variant.silentIfHiddenAtOpen && isPageHidden(),
+      pushes: roomPushTable(variant),
+    };
+  });
   const { username, ownAvatar, record } = opening;
 
   // Worked out at every redraw.
@@ -95,33 +93,27 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   const mode = resolveMode(storedMode, record, variant);
   const bet = resolveBet(record);
   const commission = readPlayerSession().commission;
-  const ctx: RoomContext = { variant, username, mode, channelId: channel.id };
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const ctx: RoomContext = { variant, username, ownAvatar, mode, channelId: channel.id, propRoomId };
 
   const sound = (name: string) => {
     if (!opening.silent) playRoomSound(name);
   };
 
-  const room = useRoom<LudoRoomState, RoomInput, RoomEffect>(
-    () => initialRoomState(variant, { propRoomId, isReconnecting, offline: typeof navigator !== 'undefined' && navigator.onLine === false }),
-    (state, input) => stepRoom(state, input, ctx),
-    (effect) => carryOut(effect),
-  );
-  const { state, current, dispatch, later, track, alive } = room;
-
-  function carryOut(effect: RoomEffect): void {
+  const carryOut = (effect: ScreenEffect, timers: RoomTimers): void => {
     switch (effect.kind) {
       case 'sound':
         sound(effect.name);
         break;
       case 'steps':
         if (opening.silent) break;
-        playStepSounds(effect.count, track);
-        if (effect.inHome) later(effect.count * StepSoundMs + 100, () => sound('in-home'));
+        playStepSounds(effect.count, (ms, fn) => timers.after(ms, fn));
+        if (effect.inHome) timers.after(effect.count * StepSoundMs + 100, () => sound('in-home'));
         break;
       case 'haptic':
         void triggerHaptic(effect.name).catch(() => undefined);
+        break;
+      case 'popup-sound':
+        playSound('popup');
         break;
       case 'store-room':
         storeRoom(effect.roomId, effect.mode);
@@ -132,70 +124,30 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       case 'finish':
         finishMatch(effect.isWin, effect.scorePoints);
         break;
-      case 'later':
-        later(effect.delayMs, () => dispatch(effect.action));
-        break;
       case 'reload':
-        later(effect.delayMs, restartApp);
+        timers.after(effect.delayMs, restartApp);
         break;
-      case 'rate-profiles': {
-        const { seq } = effect;
-        const view = {
-          isCurrent: () => alive.current && current.current.profilesSeq === seq,
-          players: () => current.current.players,
-          opponent: () => current.current.opponent,
-          ownWinRate: () => current.current.ownWinRate,
-          mode: () => ctxRef.current.mode,
-        };
-        void rateProfiles(seq, effect.profiles, ctxRef.current.username, variant, view, fetchStats, (rated) => {
-          if (alive.current) dispatch(rated);
-        });
+      case 'connect':
+        channel.connect();
         break;
-      }
+      case 'wallet-sync':
+        firePageEvent('force-wallet-sync');
+        break;
+      case 'warn':
+        console.warn(effect.message);
     }
-  }
-  const rejoin = useCallback(() => {
-    const roomId = current.current.roomId;
-    if (roomId !== '') sendOn(channel, LudoRoomSends.rejoinRoom, { roomId, username });
-  }, [channel, username, current]);
+  };
 
-  // Own statistics, once.
-  useEffect(() => {
-    if (username === 'Guest') return;
-    void fetchStats(username).then((reply) => {
-      if (!alive.current) return;
-      const text = ownWinRateText(reply);
-      if (text === null) console.warn('Own statistics unavailable');
-      else dispatch({ type: 'own-win-rate', text });
-    });
-  }, [username, alive, dispatch]);
-
-  // The channel subscription, rebuilt on the room id, the user name and the prop (classic: mode, own win rate).
-  const roomId = state.roomId;
-  const rebuildKey = variant.rebuildOnModeAndWinRate ? `${mode}|${state.ownWinRate}` : '';
-  useEffect(() => {
-    const offs: (() => void)[] = [];
-    offs.push(onPush(channel, ChannelConnected, () => rejoin()));
-    const handles = (key: LudoRoomPushKey) =>
-      (key !== 'playerJoined' || variant.handlesPlayerJoined) && (key !== 'movesUpdate' || variant.handlesMovesUpdate);
-    for (const key of LudoRoomPushKeys) {
-      if (!handles(key)) continue;
-      const handler: ChannelHandler = (payload: unknown) => {
-        const push = parseRoomPush(key, payload);
-        if (push) dispatch({ type: 'push', push, at: Date.now() });
-      };
-      offs.push(channel.on(LudoRoomPushes[key].name, handler));
-    }
-    // A tournament match: the search goes out now that `match-found` is heard.
-    sendSearch();
-    let syncTimer: RoomTimer | null = null;
-    if (channel.connected && roomId !== '') rejoin();
-    else if (propRoomId !== '') syncTimer = setTimeout(() => sendOn(channel, LudoRoomSends.requestSync, username), RequestSyncDelayMs);
-    return () => {
-      if (syncTimer !== null) clearTimeout(syncTimer);
-      for (const off of offs) off();
-    };
-  }, [channel, roomId, username, propRoomId, rebuildKey, rejoin, sendSearch, dispatch, variant.handlesPlayerJoined, variant.handlesMovesUpdate]);
+  const { state, dispatch } = useRoomClient<LudoRoomState, RoomInput, ScreenEffect, RoomAsk>({
+    channel,
+    initial: () => initialRoomState(variant, { propRoomId, isReconnecting, offline: typeof navigator !== 'undefined' && navigator.onLine === false }),
+    step: (s, input) => stepRoom(s, input, ctx),
+    pushes: opening.pushes,
+    // Rebuilt on the room id, the user name and the prop (classic: also the mode and the own win rate).
+    subscription: (s) => [s.roomId, username, propRoomId, variant.rebuildOnModeAndWinRate ? `${mode}|${s.ownWinRate}` : ''].join('\n'),
+    search: options.search,
+    carryOut,
+  });
 
   // Network lost and back.
   useEffect(
@@ -203,13 +155,9 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       listenToService(networkStatusService, (service) =>
         service.onChange((status) => {
           dispatch({ type: 'network', online: status.connected });
-          if (status.connected) {
-            channel.connect();
-            rejoin();
-          }
         }),
       ),
-    [channel, rejoin, dispatch],
+    [dispatch],
   );
 
   // Derived values.
@@ -233,6 +181,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   const moveBudget = variant.kind === 'moves' ? resolveMoveBudget({ maxMoves, is20Moves, mode, recordMode: record.mode, storedMode }) : null;
 
   // Turn play: one pending automatic action, cancelled at every change of its inputs.
+  const { roomId } = state;
   const { dice, rolling, winner, quitOpen, autoPilot, actedOnRoll, rollSeq, rollRequested } = state;
   const turnInputs = useMemo(
     () =>
@@ -242,31 +191,7 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
       ),
     [roomId, ownColour, turnColour, dice, rolling, positions, coloursInPlay, winner, quitOpen, autoPilot, actedOnRoll, rollSeq, rollRequested],
   );
-  const turnInputsRef = useRef(turnInputs);
-  turnInputsRef.current = turnInputs;
-
-  const sendRoll = useCallback(() => {
-    sendOn(channel, LudoRoomSends.rollDice, current.current.roomId);
-    dispatch({ type: 'roll-sent' });
-  }, [channel, current, dispatch]);
-  const sendMove = useCallback(
-    (tokenIndex: number) => {
-      sendOn(channel, LudoRoomSends.moveToken, { roomId: current.current.roomId, tokenIndex });
-      dispatch({ type: 'acted' });
-    },
-    [channel, current, dispatch],
-  );
-  const act = useCallback(
-    (action: TurnAction) => {
-      if (action.kind === 'roll') sendRoll();
-      else if (action.kind === 'move') sendMove(action.tokenIndex);
-      else {
-        sendOn(channel, LudoRoomSends.passTurn, current.current.roomId);
-        dispatch({ type: 'acted' });
-      }
-    },
-    [channel, current, dispatch, sendRoll, sendMove],
-  );
+  const act = useCallback((action: TurnAction) => dispatch({ type: 'turn-action', action }), [dispatch]);
   const cancelPilot = useTurnPilot(turnInputs, act);
 
   // The countdown: runs while the match is on screen and undecided; restarts with each turn colour.
@@ -294,63 +219,27 @@ export function useLudoRoom(options: LudoRoomOptions): LudoRoom {
   useEffect(() => onPageEvent('trigger-game-back', () => dispatch({ type: 'back-press', at: Date.now() })), [dispatch]);
 
   // Intents.
-  const seatsRef = useRef(seats);
-  seatsRef.current = seats;
-  const intents = useMemo(() => {
-    const leave = () => {
-      dispatch({ type: 'leaving' });
-      later(LeaveReloadMs, restartApp);
-    };
-    return {
-      tapDie: () => {
-        if (dieTapRolls(current.current, variant)) sendRoll();
-      },
+  const intents = useMemo(
+    () => ({
+      tapDie: () => dispatch({ type: 'tap-die' }),
       tapToken: (tokenIndex: number) => {
         cancelPilot();
-        if (tokenTapMoves(turnInputsRef.current, tokenIndex)) sendMove(tokenIndex);
+        dispatch({ type: 'tap-token', tokenIndex });
       },
       setAutoPilot: (on: boolean) => dispatch({ type: 'set-auto-pilot', on }),
       setQuitOpen: (open: boolean) => dispatch({ type: 'set-quit-open', open }),
       wayOut: () => dispatch({ type: 'way-out' }),
       setSettingsOpen: (open: boolean) => dispatch({ type: 'set-settings-open', open }),
       closeProfile: () => dispatch({ type: 'set-profile', popup: { status: 'none' } }),
-      sendChat: (text: string) => {
-        const id = current.current.roomId;
-        if (id === '' || text.trim() === '') return;
-        sendOn(channel, LudoRoomSends.sendMessage, { roomId: id, username, text });
-      },
-      sendSticker: (emoji: string) => {
-        const id = current.current.roomId;
-        if (id === '') return;
-        sendOn(channel, LudoRoomSends.sendEmoji, { roomId: id, username, emoji });
-      },
-      openProfile: (colour: SeatColor) => {
-        const seat = seatsRef.current[colour];
-        if (!profileOpens(seat, colour === ownColourOf(current.current), variant, username)) return;
-        playSound('popup');
-        dispatch({ type: 'set-profile', popup: { status: 'loading', colour } });
-        void fetchStats(seat.fullName).then((reply) => {
-          if (!alive.current) return;
-          const popup = current.current.profilePopup;
-          if (popup.status !== 'loading' || popup.colour !== colour) return;
-          const card = statsCardOf(reply, variant, seat);
-          dispatch({ type: 'set-profile', popup: card ? { status: 'ready', card } : { status: 'none' } });
-        });
-      },
-      quitMatch: () => {
-        if (current.current.leaving) return;
-        sendOn(channel, LudoRoomSends.playerQuit, current.current.roomId);
-        clearRoomKeys();
-        leave();
-      },
-      backToLobby: () => {
-        if (current.current.leaving) return;
-        firePageEvent('force-wallet-sync');
-        leave();
-      },
+      sendChat: (text: string) => dispatch({ type: 'chat', text }),
+      sendSticker: (emoji: string) => dispatch({ type: 'sticker', emoji }),
+      openProfile: (colour: SeatColor) => dispatch({ type: 'open-profile', colour }),
+      quitMatch: () => dispatch({ type: 'leave' }),
+      backToLobby: () => dispatch({ type: 'return-to-lobby' }),
       onReconnected: () => dispatch({ type: 'reconnected' }),
-    };
-  }, [channel, current, dispatch, later, alive, sendRoll, sendMove, cancelPilot, variant, username]);
+    }),
+    [dispatch, cancelPilot],
+  );
 
   return {
     state,

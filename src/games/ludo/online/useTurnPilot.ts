@@ -1,12 +1,11 @@
 // The turn's one pending automatic action (a roll, a move or a pass): set again at every change
 // of the turn rule's inputs, which cancels the one that was waiting.
 import { useCallback, useEffect, useRef } from 'react';
-import type { RoomTimer } from '../../../core/roomClient';
 import { decideTurnAction, type TurnAction, type TurnInputs } from './turnPilot';
 
 /** Runs the action the turn calls for after its delay; answers the canceller of the one waiting. */
 export function useTurnPilot(inputs: TurnInputs, act: (action: TurnAction) => void): () => void {
-  const slot = useRef<RoomTimer | null>(null);
+  const slot = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const action = decideTurnAction(inputs);
     if (!action) return undefined;

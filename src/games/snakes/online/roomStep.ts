@@ -1,24 +1,32 @@
-// The online snakes room as a pure step: (state, input) -> (state, effects). The hook around it
+// The online snakes room as a pure step: (state, input) -> (state, effects). Its room client
 // sends, plays and schedules what the effects ask for. Every roll carries a sequence number, and
 // a reveal or single move planned for an older roll finds a newer number and does nothing.
 import type { SeatColor } from '../../../core/gameVocabulary';
-import type { RoomStep } from '../../../core/roomClient';
 import { PrizeRules } from '../../../core/prizeRules';
 import {
+  after,
+  GuestName,
   ownEntry,
+  report,
+  search,
+  send,
+  statsRequest,
+  winRateText,
+  type ClientEffect,
+  type ClientInput,
+  type RoomStep,
+  type WinRateReading,
+} from '../../../core/roomShared';
+import {
   settleGameOver,
   settleGameState,
+  SnakesRoomEvents as E,
   Tie,
-  type ChatMessage,
   type ColorTable,
-  type DiceRolled,
-  type EmojiMessage,
   type GameOver,
-  type GameOverPush,
-  type MoveMade,
-  type Profiles,
+  type JoinRoomRequest,
   type PushedGameState,
-  type StateUpdate,
+  type RoomPush,
   type WireGameState,
   type WireMove,
   type WirePlayer,
@@ -87,19 +95,27 @@ export interface SnakesRoomState {
   rollSeq: number;
   pendingRoll: PendingRoll | null;
   nextBubbleId: number;
+  /** The room client's subscription this state listens with (0 before the first). */
+  run: number;
+  /** The join of this subscription was sent while the channel was down: it rides on the coming connection. */
+  joinRidesNextConnection: boolean;
 }
 
+/** What the step needs besides the state; read afresh at each input. */
+export interface RoomContext {
+  /** The join of this screen: sent by the join step, after a reconnection and when the room fell silent. */
+  join: JoinRoomRequest;
+}
+
+/** What a request of the room answers: the own statistics of one join step. */
+export type RoomAsk = { ask: 'win-rate'; run: number };
+
 export type RoomInput =
-  | { type: 'assigned-color'; color: SeatColor; boardId: number | null }
-  | ({ type: 'profiles' } & Profiles)
-  | ({ type: 'state-update' } & StateUpdate)
-  | ({ type: 'dice-rolled' } & DiceRolled)
-  | ({ type: 'move-made' } & MoveMade)
-  | { type: 'timeout-event'; gameState: PushedGameState | null }
-  | ({ type: 'emoji' } & EmojiMessage)
-  | ({ type: 'chat-msg' } & ChatMessage)
-  | ({ type: 'game-over' } & GameOverPush)
-  | { type: 'intro-done' }
+  | ClientInput<RoomAsk>
+  | { type: 'push'; push: RoomPush }
+  /** The channel connected (again). */
+  | { type: 'connected' }
+  | { type: 'intro-done'; run: number }
   | { type: 'banner-hide' }
   | { type: 'banner-toggle' }
   | { type: 'reveal'; seq: number }
@@ -107,21 +123,23 @@ export type RoomInput =
   | { type: 'turn-sound'; seq: number }
   | { type: 'bubble-expire'; id: number }
   | { type: 'tick' }
-  | { type: 'win-rate'; text: string }
   | { type: 'request-roll' }
   | { type: 'send-move'; pawnIndex: number; diceValue?: number }
-  | { type: 'set-auto-pilot'; on: boolean };
+  | { type: 'set-auto-pilot'; on: boolean }
+  | { type: 'chat'; text: string }
+  | { type: 'sticker'; emoji: string }
+  /** "LEAVE": the server hears it, the wallet is read again, the screen closes. */
+  | { type: 'leave' }
+  /** "BACK TO LOBBY": the wallet is read again, the screen closes. */
+  | { type: 'return-to-lobby' };
 
-export type RoomEffect =
-  | { kind: 'sound'; name: string }
-  | { kind: 'haptic'; name: string }
-  | { kind: 'after'; ms: number; event: RoomInput }
-  | { kind: 'send'; event: 'roll' }
-  /** The room's join again: the server answers with the seat, the profiles and the match as it stands. */
-  | { kind: 'send'; event: 'join' }
-  | { kind: 'send'; event: 'move'; pawnIndex: number; diceValue: number }
-  | { kind: 'send'; event: 'timeout' }
-  | { kind: 'report'; isWin: boolean; scorePoints: number };
+/** What the screen itself carries out. */
+export type ScreenEffect = { kind: 'sound'; name: string } | { kind: 'haptic'; name: string } | { kind: 'wallet-sync' } | { kind: 'exit' };
+
+export type RoomEffect = ScreenEffect | ClientEffect<RoomInput, RoomAsk>;
+
+/** The own win rate: `winRate` (0 counts), else `win_percentage`, else 0; a failed request gives "0%". */
+export const SnakesWinRate: WinRateReading = { alsoWinPercentage: true, otherwise: '0%' };
 
 export function initialRoomState(config: RoomConfig, storedCommission: number | null): SnakesRoomState {
   return {
@@ -146,6 +164,8 @@ export function initialRoomState(config: RoomConfig, storedCommission: number | 
     rollSeq: 0,
     pendingRoll: null,
     nextBubbleId: 1,
+    run: 0,
+    joinRidesNextConnection: false,
   };
 }
 
@@ -243,18 +263,47 @@ function chatSide(s: SnakesRoomState, username: string): SeatColor {
  * this page may hold a stale turn (a push replayed out of order) while the server waits for us:
  * the room's state is asked for again. A room with a result has nothing left to ask.
  */
-function countRunOut(s: SnakesRoomState): RoomEffect[] {
-  if (isMyTurn(s)) return [{ kind: 'send', event: 'timeout' }];
-  if (isOpponentTurn(s) && s.result === null) return [{ kind: 'send', event: 'join' }];
+function countRunOut(s: SnakesRoomState, ctx: RoomContext): RoomEffect[] {
+  if (isMyTurn(s)) return [send(E.turnTimeout, { roomId: s.config.roomId, color: s.ownColor })];
+  if (isOpponentTurn(s) && s.result === null) return [send(E.joinRoom, ctx.join)];
   return [];
 }
 
-export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomState, RoomEffect> {
-  const none = (state: SnakesRoomState): RoomStep<SnakesRoomState, RoomEffect> => ({ state, effects: [] });
-  switch (e.type) {
-    case 'assigned-color':
+type Step = RoomStep<SnakesRoomState, RoomEffect>;
+
+const none = (state: SnakesRoomState): Step => ({ state, effects: [] });
+
+/**
+ * The join step, at the first subscription and again whenever the own colour changes: the own
+ * statistics (not for "Guest"), the join, the tournament's search, and the intro's end 3200 ms
+ * later. A join sent while the channel is down rides on the coming connection by itself.
+ */
+function startListening(s: SnakesRoomState, run: number, connected: boolean, ctx: RoomContext): Step {
+  const effects: RoomEffect[] = [];
+  if (s.config.username !== GuestName) effects.push(statsRequest<RoomAsk>(s.config.username, { ask: 'win-rate', run }));
+  effects.push(send(E.joinRoom, ctx.join), search, after<RoomInput>(IntroMs, { type: 'intro-done', run }));
+  return { state: { ...s, run, joinRidesNextConnection: !connected }, effects };
+}
+
+/**
+ * A new connection is a stranger to the room: after every automatic reconnection the same join
+ * goes out once more, and the server answers with the seat, the profiles and the state. A
+ * finished match has nothing left to rejoin.
+ */
+function reconnected(s: SnakesRoomState, ctx: RoomContext): Step {
+  if (s.joinRidesNextConnection) return none({ ...s, joinRidesNextConnection: false });
+  return s.result === null ? { state: s, effects: [send(E.joinRoom, ctx.join)] } : none(s);
+}
+
+/** The step of one parsed push, on the state current when it is handled. */
+function stepPush(s: SnakesRoomState, push: RoomPush): Step {
+  switch (push.key) {
+    case 'assignedColor': {
+      const e = push.payload;
       return none({ ...s, ownColor: e.color, boardId: e.boardId ?? s.boardId });
-    case 'profiles':
+    }
+    case 'profiles': {
+      const e = push.payload;
       return none({
         ...s,
         players: e.players,
@@ -262,7 +311,9 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
         serverPrize: e.prize ?? s.serverPrize,
         commission: e.adminCommission ?? s.commission,
       });
-    case 'state-update': {
+    }
+    case 'stateUpdate': {
+      const e = push.payload;
       const next: SnakesRoomState = { ...s, boardId: e.boardId ?? s.boardId };
       const gameState = e.gameState && settled(s, e.gameState);
       // The same match again (the answer to a join after a reconnection): nothing moved, and the
@@ -273,30 +324,19 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
       if (!s.gameState) return none({ ...next, gameState });
       return none({ ...clearRoll(next), lastMove: null, gameState });
     }
-    case 'dice-rolled': {
+    case 'diceRolled': {
+      const e = push.payload;
       const seq = s.rollSeq + 1;
       return {
         state: { ...s, rolling: true, rollSeq: seq, pendingRoll: { seq, color: e.color, value: e.diceValue, legalMoves: e.legalMoves }, offered: [] },
         effects: [
           { kind: 'sound', name: 'roll' },
-          { kind: 'after', ms: RevealMs, event: { type: 'reveal', seq } },
+          after<RoomInput>(RevealMs, { type: 'reveal', seq }),
         ],
       };
     }
-    case 'reveal': {
-      const roll = s.pendingRoll;
-      if (!roll || roll.seq !== e.seq || e.seq !== s.rollSeq) return none(s);
-      const mine = roll.color === s.ownColor && roll.legalMoves !== null;
-      const offered = mine ? (roll.legalMoves ?? []) : [];
-      const effects: RoomEffect[] = [];
-      const only = offered.length === 1 ? offered[0] : undefined;
-      if (only) effects.push({ kind: 'after', ms: SingleMoveMs, event: { type: 'single-move', seq: e.seq, pawnIndex: only.pawnIndex, diceValue: roll.value } });
-      return { state: { ...s, rolling: false, die: roll.value, offered, pendingRoll: null }, effects };
-    }
-    case 'single-move':
-      if (e.seq !== s.rollSeq) return none(s);
-      return stepRoom(s, { type: 'send-move', pawnIndex: e.pawnIndex, diceValue: e.diceValue });
-    case 'move-made': {
+    case 'moveMade': {
+      const e = push.payload;
       let next: SnakesRoomState = { ...clearRoll(s), lastMove: e.move, count: TurnSeconds };
       if (e.gameState) next = { ...next, gameState: settled(s, e.gameState) };
       const effects: RoomEffect[] = [];
@@ -305,13 +345,12 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
         effects.push({ kind: 'sound', name: sound }, { kind: 'haptic', name: haptic });
       }
       if (next.gameState && next.gameState.currentTurnColor === next.ownColor) {
-        effects.push({ kind: 'after', ms: TurnSoundMs, event: { type: 'turn-sound', seq: next.rollSeq } });
+        effects.push(after<RoomInput>(TurnSoundMs, { type: 'turn-sound', seq: next.rollSeq }));
       }
       return { state: next, effects };
     }
-    case 'turn-sound':
-      return { state: s, effects: [{ kind: 'sound', name: 'turn' }] };
-    case 'timeout-event': {
+    case 'timeoutEvent': {
+      const e = push.payload;
       // The turn passed without a move: the die of that turn is closed, so the next roller can roll.
       let next: SnakesRoomState = { ...clearRoll(s), count: TurnSeconds };
       if (e.gameState) next = { ...next, gameState: settled(s, e.gameState) };
@@ -324,23 +363,24 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
       };
     }
     case 'emoji': {
+      const e = push.payload;
       const id = s.nextBubbleId;
       return {
         state: { ...s, nextBubbleId: id + 1, bubbles: [...s.bubbles, { id, content: e.emoji, color: e.color, type: 'emoji' }] },
-        effects: [{ kind: 'after', ms: EmojiBubbleMs, event: { type: 'bubble-expire', id } }],
+        effects: [after<RoomInput>(EmojiBubbleMs, { type: 'bubble-expire', id })],
       };
     }
-    case 'chat-msg': {
+    case 'chatMsg': {
+      const e = push.payload;
       const id = s.nextBubbleId;
       const bubble: ChatBubble = { id, content: e.text, color: chatSide(s, e.username), type: 'chat', username: e.username };
       return {
         state: { ...s, nextBubbleId: id + 1, bubbles: [...s.bubbles, bubble] },
-        effects: [{ kind: 'after', ms: ChatBubbleMs, event: { type: 'bubble-expire', id } }],
+        effects: [after<RoomInput>(ChatBubbleMs, { type: 'bubble-expire', id })],
       };
     }
-    case 'bubble-expire':
-      return none({ ...s, bubbles: s.bubbles.filter((b) => b.id !== e.id) });
-    case 'game-over': {
+    case 'gameOver': {
+      const e = push.payload;
       // A winner who sits at no seat of this room is no result: the referee plays on.
       if (e.winnerColor !== Tie && !isRoomColor(s, e.winnerColor)) return none(s);
       const won = e.winnerColor === s.ownColor;
@@ -351,11 +391,42 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
           ]
         : [{ kind: 'haptic', name: 'warning' }];
       const result = settleGameOver(e, s.gameState);
-      effects.push({ kind: 'report', isWin: won, scorePoints: result.finalScores[s.ownColor] ?? 0 });
+      effects.push(report(won, result.finalScores[s.ownColor] ?? 0));
       return { state: { ...s, result }, effects };
     }
+  }
+}
+
+export function stepRoom(s: SnakesRoomState, e: RoomInput, ctx: RoomContext): Step {
+  switch (e.type) {
+    case 'listening':
+      return startListening(s, e.run, e.connected, ctx);
+    case 'reply':
+      return none(e.to.run === s.run ? { ...s, winRateText: winRateText(e.reply, SnakesWinRate) } : s);
+    case 'connected':
+      return reconnected(s, ctx);
+    case 'push':
+      return stepPush(s, e.push);
+    case 'reveal': {
+      const roll = s.pendingRoll;
+      if (!roll || roll.seq !== e.seq || e.seq !== s.rollSeq) return none(s);
+      const mine = roll.color === s.ownColor && roll.legalMoves !== null;
+      const offered = mine ? (roll.legalMoves ?? []) : [];
+      const effects: RoomEffect[] = [];
+      const only = offered.length === 1 ? offered[0] : undefined;
+      if (only) effects.push(after<RoomInput>(SingleMoveMs, { type: 'single-move', seq: e.seq, pawnIndex: only.pawnIndex, diceValue: roll.value }));
+      return { state: { ...s, rolling: false, die: roll.value, offered, pendingRoll: null }, effects };
+    }
+    case 'single-move':
+      if (e.seq !== s.rollSeq) return none(s);
+      return stepRoom(s, { type: 'send-move', pawnIndex: e.pawnIndex, diceValue: e.diceValue }, ctx);
+    case 'turn-sound':
+      return { state: s, effects: [{ kind: 'sound', name: 'turn' }] };
+    case 'bubble-expire':
+      return none({ ...s, bubbles: s.bubbles.filter((b) => b.id !== e.id) });
     case 'intro-done':
-      return { state: { ...s, phase: 'game' }, effects: [{ kind: 'after', ms: BannerMs, event: { type: 'banner-hide' } }] };
+      if (e.run !== s.run) return none(s);
+      return { state: { ...s, phase: 'game' }, effects: [after<RoomInput>(BannerMs, { type: 'banner-hide' })] };
     case 'banner-hide':
       return none({ ...s, bannerShown: false });
     case 'banner-toggle':
@@ -363,19 +434,30 @@ export function stepRoom(s: SnakesRoomState, e: RoomInput): RoomStep<SnakesRoomS
     case 'tick': {
       if (s.phase !== 'game' || !s.gameState || s.gameState.isGameOver) return none(s);
       if (s.count > 1) return none({ ...s, count: s.count - 1 });
-      return { state: { ...s, count: TurnSeconds }, effects: countRunOut(s) };
+      return { state: { ...s, count: TurnSeconds }, effects: countRunOut(s, ctx) };
     }
-    case 'win-rate':
-      return none({ ...s, winRateText: e.text });
     case 'request-roll':
-      return canRoll(s) ? { state: s, effects: [{ kind: 'send', event: 'roll' }] } : none(s);
+      return canRoll(s) ? { state: s, effects: [send(E.rollDice, { roomId: s.config.roomId })] } : none(s);
     case 'send-move': {
       const dice = e.diceValue ?? s.die;
       if (!isMyTurn(s) || s.offered.length === 0 || typeof dice !== 'number') return none(s);
-      return { state: { ...s, offered: [] }, effects: [{ kind: 'send', event: 'move', pawnIndex: e.pawnIndex, diceValue: dice }] };
+      return {
+        state: { ...s, offered: [] },
+        effects: [send(E.movePawn, { roomId: s.config.roomId, color: s.ownColor, pawnIndex: e.pawnIndex, diceValue: dice })],
+      };
     }
     case 'set-auto-pilot':
       return none({ ...s, autoPilot: e.on });
+    case 'chat': {
+      const text = e.text.trim();
+      return text ? { state: s, effects: [send(E.sendChat, { roomId: s.config.roomId, username: s.config.username, text })] } : none(s);
+    }
+    case 'sticker':
+      return { state: s, effects: [send(E.sendEmoji, { roomId: s.config.roomId, color: s.ownColor, emoji: e.emoji })] };
+    case 'leave':
+      return { state: s, effects: [send(E.leaveGame, { roomId: s.config.roomId, color: s.ownColor }), { kind: 'wallet-sync' }, { kind: 'exit' }] };
+    case 'return-to-lobby':
+      return { state: s, effects: [{ kind: 'wallet-sync' }, { kind: 'exit' }] };
     default:
       return none(s);
   }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { isSeatColor } from '../../../core/gameVocabulary';
-import { ownEntry, SnakesRoomEvents as E } from './snakesRoomEvents';
+import { SnakesRoomEvents as E } from './snakesRoomEvents';
 
 // What arrives over the channel is JSON: a key "__proto__" is an own key there, as here.
 const wire = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
@@ -86,18 +86,5 @@ describe('a move or a missed turn without a state is none', () => {
   });
   test('a move-made without a move still carries its state', () => {
     expect(E.moveMade.parse({ gameState: state('green') })).toEqual({ move: null, gameState: parsedState('green') });
-  });
-});
-
-describe('own entries', () => {
-  const table: Record<string, string> = { cut: 'kill' };
-  test.each<[string, string | undefined]>([
-    ['cut', 'kill'],
-    ['constructor', undefined],
-    ['toString', undefined],
-    ['__proto__', undefined],
-    ['hasOwnProperty', undefined],
-  ])('the entry of "%s" is %s', (key, entry) => {
-    expect(ownEntry(table, key)).toBe(entry);
   });
 });

@@ -8,6 +8,7 @@ import { defineSend, definePush } from '../../../core/channelContract';
 import { isSeatColor, type SeatColor } from '../../../core/gameVocabulary';
 import { roomCoins } from '../../../core/prizeRules';
 import { overHeld, readFigures, type FigureReadings } from '../../../core/replyFields';
+import type { TaggedPush } from '../../../core/roomShared';
 
 export interface JoinRoomRequest {
   roomId: string;
@@ -157,11 +158,6 @@ function text(value: unknown): string | null {
 /** A seat colour, or none for any other value ("purple", "__proto__", "Tie"). */
 export function seatColorOf(value: unknown): SeatColor | null {
   return isSeatColor(value) ? value : null;
-}
-
-/** The entry of a table for a key that came from the server: own entries only, an unknown key is none. */
-export function ownEntry<T>(table: Readonly<Record<string, T>> | Readonly<Partial<Record<string, T>>> | null | undefined, key: string): T | undefined {
-  return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** A table keyed by colour, its seat-colour entries parsed by `entry`; entries that do not fit are left out. */
@@ -326,6 +322,22 @@ export const SnakesRoomEvents = {
     return { winnerColor, finalScores: scoreFigures(r.finalScores) ?? {}, scores: scoreFigures(r.scores) };
   }),
 } as const;
+
+/** Every push the snakes room hears, by key: the room's push table is made from it. */
+export const SnakesRoomPushes = {
+  assignedColor: SnakesRoomEvents.assignedColor,
+  profiles: SnakesRoomEvents.profiles,
+  stateUpdate: SnakesRoomEvents.stateUpdate,
+  diceRolled: SnakesRoomEvents.diceRolled,
+  moveMade: SnakesRoomEvents.moveMade,
+  timeoutEvent: SnakesRoomEvents.timeoutEvent,
+  emoji: SnakesRoomEvents.emoji,
+  chatMsg: SnakesRoomEvents.chatMsg,
+  gameOver: SnakesRoomEvents.gameOver,
+} as const;
+
+/** One parsed push of the snakes room, tagged with its key in `SnakesRoomPushes`. */
+export type RoomPush = TaggedPush<typeof SnakesRoomPushes>;
 
 /**
  * A pushed state as the screen keeps it: every figure out of range, and every budget left above
