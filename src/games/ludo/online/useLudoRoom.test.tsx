@@ -224,7 +224,6 @@ describe('turns and the auto-pilot', () => {
     push('dice-result', 4);
     advance(500);
     advance(599);
-    console.log('AT1099', JSON.stringify(channel.emitted));
     expect(sent('pass-turn')).toEqual([]);
     advance(1);
     expect(sent('pass-turn')).toEqual(['room_1']);
