@@ -117,6 +117,28 @@ describe('settings view', () => {
     expect(pulses).toEqual(expectedPulses);
   });
 
+  test('the music switch gives a light pulse and no sound; the sliders give neither', async () => {
+    open();
+    fireEvent.click(theSwitch('Background Music'));
+    await settle();
+    expect([pulses.splice(0), effects()]).toEqual([[{ vibrate: 12 }], []]);
+    fireEvent.click(theSwitch('Background Music'));
+    fireEvent.change(slider('Sound effects volume')!, { target: { value: '20' } });
+    fireEvent.change(slider('Music volume')!, { target: { value: '20' } });
+    await settle();
+    expect([pulses, effects()]).toEqual([[{ vibrate: 12 }], []]);
+  });
+
+  test('a switch turns what it shows, even where storage changed unannounced', () => {
+    open();
+    localStorage.setItem('sfxEnabled', 'false');
+    localStorage.setItem('vibrationEnabled', 'false');
+    fireEvent.click(theSwitch('Sound Effects'));
+    fireEvent.click(theSwitch('Vibration (Haptics)'));
+    expect([localStorage.getItem('sfxEnabled'), localStorage.getItem('vibrationEnabled')]).toEqual(['false', 'false']);
+    expect([theSwitch('Sound Effects').textContent, theSwitch('Vibration (Haptics)').textContent]).toEqual(['OFF', 'OFF']);
+  });
+
   test('the vibration switch gives only its own confirmation pulse', async () => {
     open({ vibrationEnabled: 'false' });
     fireEvent.click(theSwitch('Vibration (Haptics)'));

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ChessSettingsPanel } from './ChessSettingsPanel';
 import { readPreferenceMirror, usePreferenceMirror } from './preferenceMirror';
 import { triggerHaptic } from '../../core/haptics';
+import * as sound from '../../core/sound';
 
 vi.mock('../../core/haptics', async (original) => ({ ...(await original<typeof import('../../core/haptics')>()), triggerHaptic: vi.fn(async () => undefined) }));
 
@@ -54,5 +55,30 @@ describe('chess settings panel', () => {
     fireEvent.click(vibration);
     expect(localStorage.getItem('vibrationEnabled')).toBe('true');
     expect(vi.mocked(triggerHaptic).mock.calls).toEqual([['selection']]);
+  });
+
+  test.each<['practice' | 'online', string, Record<string, string>, string[]]>([
+    ['practice', 'Sound Effects', {}, []],
+    ['practice', 'Sound Effects', { sfxEnabled: 'false' }, ['click']],
+    ['practice', 'Music', {}, []],
+    ['practice', 'Music', { musicEnabled: 'false' }, []],
+    ['online', 'Sound Effects', {}, ['tap']],
+    ['online', 'Sound Effects', { sfxEnabled: 'false' }, ['tap']],
+    ['online', 'Music', {}, ['tap']],
+    ['online', 'Music', { musicEnabled: 'false' }, ['tap']],
+  ])('%s: the %s switch (stored %j) plays %j', (look, name, stored, sounds) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    render(<Panel look={look} />);
+    const played = vi.spyOn(sound, 'playSound');
+    fireEvent.click(screen.getByRole('switch', { name }));
+    expect(played.mock.calls.map(([n]) => n)).toEqual(sounds);
+  });
+
+  test.each(['practice', 'online'] as const)('%s: a switch turns what it shows, even where storage changed unannounced', (look) => {
+    render(<Panel look={look} />);
+    localStorage.setItem('sfxEnabled', 'false');
+    const sfx = screen.getByRole('switch', { name: 'Sound Effects' });
+    fireEvent.click(sfx);
+    expect([localStorage.getItem('sfxEnabled'), sfx.getAttribute('aria-checked')]).toEqual(['false', 'false']);
   });
 });
