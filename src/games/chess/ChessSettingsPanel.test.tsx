@@ -1,15 +1,15 @@
 import { describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ChessSettingsPanel } from './ChessSettingsPanel';
-import { readPreferenceMirror, usePreferenceMirror } from './preferenceMirror';
+import { ChessSettingsPanel, ChessSwitchOptions } from './ChessSettingsPanel';
+import { readPreferenceValues, usePreferenceSwitches } from '../../core/usePreferenceSwitches';
 import { triggerHaptic } from '../../core/haptics';
 import * as sound from '../../core/sound';
 
 vi.mock('../../core/haptics', async (original) => ({ ...(await original<typeof import('../../core/haptics')>()), triggerHaptic: vi.fn(async () => undefined) }));
 
 function Panel({ look, onClose = () => undefined, onQuit }: { look: 'practice' | 'online'; onClose?: () => void; onQuit?: () => void }) {
-  const [mirror, change] = usePreferenceMirror();
-  return <ChessSettingsPanel look={look} mirror={mirror} onMirror={change} onClose={onClose} onQuit={onQuit} />;
+  const switches = usePreferenceSwitches(ChessSwitchOptions[look]);
+  return <ChessSettingsPanel look={look} switches={switches} onClose={onClose} onQuit={onQuit} />;
 }
 
 describe('chess settings panel', () => {
@@ -21,7 +21,7 @@ describe('chess settings panel', () => {
     expect(localStorage.getItem('sfxEnabled')).toBe('false');
     expect(screen.queryByRole('slider', { name: 'Sound effects volume' })).toBeNull();
     fireEvent.change(screen.getByRole('slider', { name: 'Music volume' }), { target: { value: '12' } });
-    expect(readPreferenceMirror().musicVolume).toBe(12);
+    expect(readPreferenceValues().musicVolume).toBe(12);
     fireEvent.click(screen.getByRole('switch', { name: 'Vibration' }));
     expect(localStorage.getItem('vibrationEnabled')).toBe('false');
     fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));

@@ -1,15 +1,39 @@
 // The settings panel of the chess screens: effects, music and vibration, and a way out.
 import type { MouseEvent } from 'react';
 import { triggerHaptic } from '../../core/haptics';
-import { setMusicEnabled, setMusicVolume, setSfxEnabled, setSfxVolume, setVibrationEnabled } from '../../core/preferences';
 import { playSound } from '../../core/sound';
-import type { PreferenceMirror } from './preferenceMirror';
+import type { PreferenceSwitches, SwitchOptions } from '../../core/usePreferenceSwitches';
+
+/** Practice: rows Vibration, Sound Effects, Music and a CLOSE button. Online: ON/OFF switches and QUIT GAME. */
+export type ChessSettingsLook = 'practice' | 'online';
+
+const selectionPulse = (on: boolean) => {
+  // Vibration is stored by then, so the pulse is felt only when it was switched on.
+  if (on) void triggerHaptic('selection');
+};
+
+/** The screen's switches, kept by the screen: each look adds its own sounds. */
+export const ChessSwitchOptions: Record<ChessSettingsLook, SwitchOptions> = {
+  practice: {
+    after: {
+      sfx: (on) => {
+        if (on) playSound('click');
+      },
+      vibration: selectionPulse,
+    },
+  },
+  online: {
+    after: {
+      sfx: () => playSound('tap'),
+      music: () => playSound('tap'),
+      vibration: selectionPulse,
+    },
+  },
+};
 
 export interface ChessSettingsPanelProps {
-  /** Practice: rows Vibration, Sound Effects, Music and a CLOSE button. Online: ON/OFF switches and QUIT GAME. */
-  look: 'practice' | 'online';
-  mirror: PreferenceMirror;
-  onMirror: (change: Partial<PreferenceMirror>) => void;
+  look: ChessSettingsLook;
+  switches: PreferenceSwitches;
   onClose: () => void;
   onQuit?: () => void;
 }
@@ -43,63 +67,36 @@ function Slider({ label, value, onChange }: { label: string; value: number; onCh
   );
 }
 
-export function ChessSettingsPanel({ look, mirror, onMirror, onClose, onQuit }: ChessSettingsPanelProps) {
+export function ChessSettingsPanel({ look, switches, onClose, onQuit }: ChessSettingsPanelProps) {
   const online = look === 'online';
+  const mirror = switches.values;
   const onBackdrop = (e: MouseEvent) => {
     if (online && e.target === e.currentTarget) onClose();
-  };
-  const toggleSfx = () => {
-    const next = !mirror.sfxOn;
-    onMirror({ sfxOn: next });
-    setSfxEnabled(next);
-    if (online) playSound('tap');
-    else if (next) playSound('click');
-  };
-  const toggleMusic = () => {
-    const next = !mirror.musicOn;
-    onMirror({ musicOn: next });
-    setMusicEnabled(next);
-    if (online) playSound('tap');
-  };
-  const toggleVibration = () => {
-    const next = !mirror.vibrationOn;
-    onMirror({ vibrationOn: next });
-    // The setter stores the value at once, so the "selection" pulse after it is felt only when switched on.
-    void setVibrationEnabled(next);
-    if (next) void triggerHaptic('selection');
-  };
-  const sfxVolume = (v: number) => {
-    onMirror({ sfxVolume: v });
-    setSfxVolume(v);
-  };
-  const musicVolume = (v: number) => {
-    onMirror({ musicVolume: v });
-    setMusicVolume(v);
   };
 
   const sfxRow = (
     <div className="cs-row" key="sfx">
       <div className="cs-line">
         <span>Sound Effects</span>
-        <Switch label="Sound Effects" on={mirror.sfxOn} onToggle={toggleSfx} withWord={online} />
+        <Switch label="Sound Effects" on={mirror.sfxOn} onToggle={switches.toggleSfx} withWord={online} />
       </div>
-      {(online || mirror.sfxOn) && <Slider label="Sound effects volume" value={mirror.sfxVolume} onChange={sfxVolume} />}
+      {(online || mirror.sfxOn) && <Slider label="Sound effects volume" value={mirror.sfxVolume} onChange={switches.changeSfxVolume} />}
     </div>
   );
   const musicRow = (
     <div className="cs-row" key="music">
       <div className="cs-line">
         <span>Music</span>
-        <Switch label="Music" on={mirror.musicOn} onToggle={toggleMusic} withWord={online} />
+        <Switch label="Music" on={mirror.musicOn} onToggle={switches.toggleMusic} withWord={online} />
       </div>
-      {(online || mirror.musicOn) && <Slider label="Music volume" value={mirror.musicVolume} onChange={musicVolume} />}
+      {(online || mirror.musicOn) && <Slider label="Music volume" value={mirror.musicVolume} onChange={switches.changeMusicVolume} />}
     </div>
   );
   const vibrationRow = (
     <div className="cs-row" key="vibration">
       <div className="cs-line">
         <span>Vibration</span>
-        <Switch label="Vibration" on={mirror.vibrationOn} onToggle={toggleVibration} withWord={online} />
+        <Switch label="Vibration" on={mirror.vibrationOn} onToggle={switches.toggleVibration} withWord={online} />
       </div>
     </div>
   );
