@@ -1,20 +1,11 @@
-import { describe, expect, onTestFinished, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { firePageEvent, PageEvents } from './pageEvents';
+import { recordPreferenceEvents } from '../test/preferenceEvents';
 import { readPreferenceValues, usePreferenceSwitches, type PreferenceSwitches, type SwitchOptions } from './usePreferenceSwitches';
 
 function mount(options?: SwitchOptions) {
   return renderHook(() => usePreferenceSwitches(options));
-}
-
-function recordEvents() {
-  const seen: unknown[] = [];
-  const listener = (e: Event) => seen.push([e.type, e instanceof CustomEvent ? e.detail : undefined]);
-  for (const name of [PageEvents.audioSettingsChange, PageEvents.musicToggled, PageEvents.sfxToggled, PageEvents.vibrationToggled]) {
-    window.addEventListener(name, listener);
-    onTestFinished(() => window.removeEventListener(name, listener));
-  }
-  return seen;
 }
 
 const stored = { sfxEnabled: 'false', isSfxMuted: 'true', sfxVolume: '12', musicEnabled: 'false', musicVolume: '7', vibrationEnabled: 'false' };
@@ -87,7 +78,7 @@ describe('the operations', () => {
   ])('%s stores, announces and shows what it stored', async (_name, operate, keys, shown, events) => {
     const { result } = mount();
     const before = result.current.values;
-    const seen = recordEvents();
+    const seen = recordPreferenceEvents();
     act(() => operate(result.current));
     await act(async () => {});
     for (const [k, v] of Object.entries(keys)) expect(localStorage.getItem(k)).toBe(v);

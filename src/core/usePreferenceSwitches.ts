@@ -5,19 +5,8 @@
 import { useState } from 'react';
 import { usePageEvent } from './hooks';
 import { PageEvents } from './pageEvents';
-import {
-  getMusicVolume,
-  getSfxVolume,
-  isMusicOn,
-  isSfxOn,
-  isVibrationOn,
-  setMusicEnabled,
-  setMusicVolume,
-  setSfxEnabled,
-  setSfxVolume,
-  setVibrationEnabled,
-} from './preferences';
-import { toVolume } from './preferenceValues';
+import { setMusicEnabled, setMusicVolume, setSfxEnabled, setSfxVolume, setVibrationEnabled } from './preferences';
+import { getMusicVolume, getSfxVolume, isMusicOn, isSfxOn, isVibrationOn, toVolume } from './preferenceValues';
 
 export interface PreferenceValues {
   sfxOn: boolean;
@@ -73,37 +62,23 @@ export function usePreferenceSwitches(options: SwitchOptions = NoOptions): Prefe
   usePageEvent(PageEvents.audioSettingsChange, () => reread());
   usePageEvent(PageEvents.musicToggled, () => reread());
 
+  /** Stores through the setter, reads the values back, then runs what the view adds. */
+  const run = <T,>(value: T, store: (value: T) => unknown, effect?: (value: T) => void, vibrationOn?: boolean) => {
+    void store(value);
+    reread(vibrationOn);
+    effect?.(value);
+  };
+
   return {
     values,
-    toggleSfx() {
-      const on = !(turnStored.audio ? isSfxOn() : values.sfxOn);
-      setSfxEnabled(on);
-      reread();
-      after.sfx?.(on);
-    },
-    changeSfxVolume(value) {
-      const volume = toVolume(value);
-      setSfxVolume(volume);
-      reread();
-      after.sfxVolume?.(volume);
-    },
-    toggleMusic() {
-      const on = !(turnStored.audio ? isMusicOn() : values.musicOn);
-      setMusicEnabled(on);
-      reread();
-      after.music?.(on);
-    },
-    changeMusicVolume(value) {
-      const volume = toVolume(value);
-      setMusicVolume(volume);
-      reread();
-    },
-    toggleVibration() {
+    toggleSfx: () => run(!(turnStored.audio ? isSfxOn() : values.sfxOn), setSfxEnabled, after.sfx),
+    changeSfxVolume: (value) => run(toVolume(value), setSfxVolume, after.sfxVolume),
+    toggleMusic: () => run(!(turnStored.audio ? isMusicOn() : values.musicOn), setMusicEnabled, after.music),
+    changeMusicVolume: (value) => run(toVolume(value), setMusicVolume),
+    toggleVibration: () => {
       const on = !(turnStored.vibration ? isVibrationOn() : values.vibrationOn);
       // Stored at once; the announcement follows the confirming pulse.
-      void setVibrationEnabled(on);
-      reread(on);
-      after.vibration?.(on);
+      run(on, setVibrationEnabled, after.vibration, on);
     },
   };
 }

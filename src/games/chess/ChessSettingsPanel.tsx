@@ -67,6 +67,27 @@ function Slider({ label, value, onChange }: { label: string; value: number; onCh
   );
 }
 
+interface RowProps {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  online: boolean;
+  /** Online the slider always shows; in practice only while its switch is on. */
+  volume?: { label: string; value: number; onChange: (v: number) => void };
+}
+
+function Row({ label, on, onToggle, online, volume }: RowProps) {
+  return (
+    <div className="cs-row">
+      <div className="cs-line">
+        <span>{label}</span>
+        <Switch label={label} on={on} onToggle={onToggle} withWord={online} />
+      </div>
+      {volume && (online || on) && <Slider label={volume.label} value={volume.value} onChange={volume.onChange} />}
+    </div>
+  );
+}
+
 export function ChessSettingsPanel({ look, switches, onClose, onQuit }: ChessSettingsPanelProps) {
   const online = look === 'online';
   const mirror = switches.values;
@@ -75,31 +96,12 @@ export function ChessSettingsPanel({ look, switches, onClose, onQuit }: ChessSet
   };
 
   const sfxRow = (
-    <div className="cs-row" key="sfx">
-      <div className="cs-line">
-        <span>Sound Effects</span>
-        <Switch label="Sound Effects" on={mirror.sfxOn} onToggle={switches.toggleSfx} withWord={online} />
-      </div>
-      {(online || mirror.sfxOn) && <Slider label="Sound effects volume" value={mirror.sfxVolume} onChange={switches.changeSfxVolume} />}
-    </div>
+    <Row key="sfx" label="Sound Effects" on={mirror.sfxOn} onToggle={switches.toggleSfx} online={online} volume={{ label: 'Sound effects volume', value: mirror.sfxVolume, onChange: switches.changeSfxVolume }} />
   );
   const musicRow = (
-    <div className="cs-row" key="music">
-      <div className="cs-line">
-        <span>Music</span>
-        <Switch label="Music" on={mirror.musicOn} onToggle={switches.toggleMusic} withWord={online} />
-      </div>
-      {(online || mirror.musicOn) && <Slider label="Music volume" value={mirror.musicVolume} onChange={switches.changeMusicVolume} />}
-    </div>
+    <Row key="music" label="Music" on={mirror.musicOn} onToggle={switches.toggleMusic} online={online} volume={{ label: 'Music volume', value: mirror.musicVolume, onChange: switches.changeMusicVolume }} />
   );
-  const vibrationRow = (
-    <div className="cs-row" key="vibration">
-      <div className="cs-line">
-        <span>Vibration</span>
-        <Switch label="Vibration" on={mirror.vibrationOn} onToggle={switches.toggleVibration} withWord={online} />
-      </div>
-    </div>
-  );
+  const vibrationRow = <Row key="vibration" label="Vibration" on={mirror.vibrationOn} onToggle={switches.toggleVibration} online={online} />;
 
   return (
     <div className="cs-backdrop" onClick={onBackdrop}>

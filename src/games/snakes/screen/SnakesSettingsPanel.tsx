@@ -1,4 +1,5 @@
 // The in-game settings of the snakes screens: effects, music and vibration, and the way out.
+import type { ReactNode } from 'react';
 import { usePreferenceSwitches } from '../../../core/usePreferenceSwitches';
 import { CrossIcon, MusicNoteIcon, PhoneVibrateIcon, SpeakerIcon } from '../../../widgets/icons/SettingsIcons';
 
@@ -16,6 +17,19 @@ function Switch({ on, label, onToggle }: { on: boolean; label: string; onToggle:
   );
 }
 
+/** One block: the name, its switch and, for a sound channel, its volume slider. */
+function Setting({ icon, name, on, onToggle, volume }: { icon: ReactNode; name: string; on: boolean; onToggle: () => void; volume?: { value: number; onChange: (value: string) => void } }) {
+  return (
+    <div className="snk-setting">
+      <span className="snk-setting-name">
+        {icon} {name}
+      </span>
+      <Switch on={on} label={name} onToggle={onToggle} />
+      {volume && <input type="range" min={0} max={100} value={volume.value} aria-label={`${name} volume`} onChange={(e) => volume.onChange(e.target.value)} />}
+    </div>
+  );
+}
+
 export function SnakesSettingsPanel({ labels, onClose, onQuit }: { labels: SnakesSettingsLabels; onClose: () => void; onQuit: () => void }) {
   // The switches turn what they show and add nothing of their own.
   const switches = usePreferenceSwitches();
@@ -27,26 +41,9 @@ export function SnakesSettingsPanel({ labels, onClose, onQuit }: { labels: Snake
           <CrossIcon size={18} />
         </button>
         <h2 className="snk-modal-title">SETTINGS</h2>
-        <div className="snk-setting">
-          <span className="snk-setting-name">
-            <SpeakerIcon size={18} /> Sound Effects
-          </span>
-          <Switch on={prefs.sfxOn} label="Sound Effects" onToggle={switches.toggleSfx} />
-          <input type="range" min={0} max={100} value={prefs.sfxVolume} aria-label="Sound Effects volume" onChange={(e) => switches.changeSfxVolume(e.target.value)} />
-        </div>
-        <div className="snk-setting">
-          <span className="snk-setting-name">
-            <MusicNoteIcon size={18} /> {labels.music}
-          </span>
-          <Switch on={prefs.musicOn} label={labels.music} onToggle={switches.toggleMusic} />
-          <input type="range" min={0} max={100} value={prefs.musicVolume} aria-label={`${labels.music} volume`} onChange={(e) => switches.changeMusicVolume(e.target.value)} />
-        </div>
-        <div className="snk-setting">
-          <span className="snk-setting-name">
-            <PhoneVibrateIcon size={18} /> {labels.vibration}
-          </span>
-          <Switch on={prefs.vibrationOn} label={labels.vibration} onToggle={switches.toggleVibration} />
-        </div>
+        <Setting icon={<SpeakerIcon size={18} />} name="Sound Effects" on={prefs.sfxOn} onToggle={switches.toggleSfx} volume={{ value: prefs.sfxVolume, onChange: switches.changeSfxVolume }} />
+        <Setting icon={<MusicNoteIcon size={18} />} name={labels.music} on={prefs.musicOn} onToggle={switches.toggleMusic} volume={{ value: prefs.musicVolume, onChange: switches.changeMusicVolume }} />
+        <Setting icon={<PhoneVibrateIcon size={18} />} name={labels.vibration} on={prefs.vibrationOn} onToggle={switches.toggleVibration} />
         <button type="button" className="snk-btn snk-btn-danger snk-quit" onClick={onQuit}>
           QUIT GAME
         </button>
