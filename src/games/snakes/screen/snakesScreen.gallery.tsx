@@ -175,7 +175,7 @@ export const sections: GallerySection[] = [
       title: `Snakes ${screen} settings, sound effects and vibration off`,
       render: () => (
         <QuietPreferences>
-          <Phone height={520}>
+          <Phone>
             <SnakesSettingsPanel labels={labels} onClose={none} onQuit={none} />
           </Phone>
         </QuietPreferences>
