@@ -165,7 +165,7 @@ export const sections: GallerySection[] = [
       id: `snakes-settings-${screen}`,
       title: `Snakes ${screen} settings, everything on`,
       render: () => (
-        <Phone height={520}>
+        <Phone>
           <SnakesSettingsPanel labels={labels} onClose={none} onQuit={none} />
         </Phone>
       ),
