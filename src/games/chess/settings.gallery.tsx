@@ -1,6 +1,6 @@
 // The chess settings panel in both looks for the browser screenshots, over the chess sheets.
 import type { GallerySection } from '../../test/gallery/types';
-import { QuietPreferences } from '../../test/gallery/QuietPreferences';
+import { QuietPreferences, StoredPreferences } from '../../test/gallery/StoredPreferences';
 import { usePreferenceSwitches } from '../../core/usePreferenceSwitches';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { ChessSettingsPanel, ChessSwitchOptions, type ChessSettingsLook } from './ChessSettingsPanel';
@@ -23,9 +23,9 @@ export const sections: GallerySection[] = (['practice', 'online'] as const).flat
     id: `chess-settings-${look}-quiet`,
     title: `Chess ${look} settings, sound effects and vibration off`,
     render: () => (
-      <QuietPreferences>
+      <StoredPreferences stored={QuietPreferences}>
         <Settings look={look} />
-      </QuietPreferences>
+      </StoredPreferences>
     ),
   },
 ]);

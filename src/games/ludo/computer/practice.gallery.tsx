@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import matchCss from './computerMatch.css?inline';
 import { useStyleSheet } from '../../../widgets/useStyleSheet';
 import { PicturePaths } from '../../../widgets/icons/picturePaths';
-import { QuietPreferences } from '../../../test/gallery/QuietPreferences';
+import { QuietPreferences, StoredPreferences } from '../../../test/gallery/StoredPreferences';
 import type { GallerySection } from '../../../test/gallery/types';
 import { EndOverlay, type RankedRow } from './EndOverlay';
 import { MatchSettingsPanel } from './MatchSettingsPanel';
@@ -47,11 +47,11 @@ export const sections: GallerySection[] = [
     id: 'ludo-practice-settings-quiet',
     title: 'Practice Ludo: the settings panel, sound effects and vibration off',
     render: () => (
-      <QuietPreferences>
+      <StoredPreferences stored={QuietPreferences}>
         <Practice>
           <MatchSettingsPanel onClose={none} onQuit={none} />
         </Practice>
-      </QuietPreferences>
+      </StoredPreferences>
     ),
   },
   {

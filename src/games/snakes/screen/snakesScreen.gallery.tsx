@@ -1,7 +1,7 @@
 // Scenes of the two snakes screens for the browser screenshots: the personas' faces, and the
 // overlays and bars as a player sees them at 360 px. Every scene is fixed: no random draw, no clock.
 import type { ReactNode } from 'react';
-import { QuietPreferences } from '../../../test/gallery/QuietPreferences';
+import { QuietPreferences, StoredPreferences } from '../../../test/gallery/StoredPreferences';
 import type { GallerySection } from '../../../test/gallery/types';
 import { PlayerPicture } from '../../../widgets/PlayerPicture';
 import { useStyleSheet } from '../../../widgets/useStyleSheet';
@@ -174,11 +174,11 @@ export const sections: GallerySection[] = [
       id: `snakes-settings-${screen}-quiet`,
       title: `Snakes ${screen} settings, sound effects and vibration off`,
       render: () => (
-        <QuietPreferences>
+        <StoredPreferences stored={QuietPreferences}>
           <Phone>
             <SnakesSettingsPanel labels={labels} onClose={none} onQuit={none} />
           </Phone>
-        </QuietPreferences>
+        </StoredPreferences>
       ),
     },
   ]),
