@@ -5,6 +5,7 @@ import { useLatest, usePageEvent } from '../core/hooks';
 import { firePageEvent } from '../core/pageEvents';
 import { dialogService } from '../core/platform/dialogs';
 import { useCurrentUser } from '../core/UserContext';
+import { usePreferenceSwitches } from '../core/usePreferenceSwitches';
 import { useStyleSheet } from '../widgets/useStyleSheet';
 import { pickProfilePhoto } from '../core/photo';
 import { isProfilePictureText } from './AvatarFace';
@@ -32,9 +33,8 @@ import { postForPlayer } from './profileRequests';
 import { usePageHistoryTrap } from './usePageHistoryTrap';
 import { useProfileData } from './useProfileData';
 import RedeemStoreScreen from './redeem/RedeemStoreScreen';
-import { SettingsPanel } from './settings/SettingsPanel';
+import { ProfileSwitchOptions, SettingsPanel } from './settings/SettingsPanel';
 import { useAccountDeletion } from './settings/useAccountDeletion';
-import { useSoundPreferences } from './settings/useSoundPreferences';
 import { SupportPanel } from './support/SupportPanel';
 import { useSupportDesk } from './support/useSupportDesk';
 import { DepositPanel } from './wallet/DepositPanel';
@@ -96,7 +96,7 @@ export default function ProfileScreen({ onLogout, onStateChange }: ProfileScreen
 
   const data = useProfileData(views.panel);
   const deposit = useDepositFlow(views, setViews, data.loadWallet);
-  const sound = useSoundPreferences();
+  const sound = usePreferenceSwitches(ProfileSwitchOptions);
   const deletion = useAccountDeletion(onLogout);
   const desk = useSupportDesk({
     username: user.username,

@@ -1,6 +1,7 @@
 // The "Tourneys" tab: the cached list at once, then the backend's; join, prizes, standings, play.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
+import { useScreenTimers } from '../core/hooks';
 import { firePageEvent } from '../core/pageEvents';
 import { fieldsOf, numberField, textField } from '../core/replyFields';
 import { sessionGuard } from '../core/session';
@@ -69,22 +70,14 @@ export default function TournamentsScreen({ onPlayTournament }: TournamentsScree
   const [skeletons] = useState(() => readCachedCount(ListCacheKeys.tournamentsCount, 1));
 
   // Each toast clears the line after its own time, whatever shows then.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
-  const showToast = useCallback((text: string) => {
-    setToast(text);
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      setToast('');
-    }, ToastMs);
-    timers.current.add(id);
-  }, []);
+  const timers = useScreenTimers();
+  const showToast = useCallback(
+    (text: string) => {
+      setToast(text);
+      timers.after(ToastMs, () => setToast(''));
+    },
+    [timers],
+  );
 
   const refresh = useCallback(async () => {
     try {

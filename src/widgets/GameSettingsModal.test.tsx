@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { GameSettingsModal } from './GameSettingsModal';
 import { FairPlayArticles, PrivacyArticles, TermsArticles } from '../content/legal';
@@ -6,6 +6,7 @@ import { PageEvents } from '../core/pageEvents';
 import { setSfxVolume, setVibrationEnabled } from '../core/preferences';
 import { installFakeAudio, type FakeAudio } from '../test/fakeAudio';
 import { installFakeHaptics, type HapticCall } from '../test/fakeHaptics';
+import { recordPreferenceEvents } from '../test/preferenceEvents';
 
 let audio: FakeAudio;
 let pulses: HapticCall[];
@@ -28,16 +29,6 @@ const effects = () => audio.players.filter((p) => p.src !== '/bgm.mp3');
 
 /** Lets the haptic pulses (asynchronous) land. */
 const settle = () => act(async () => {});
-
-function recordAudioEvents() {
-  const seen: unknown[] = [];
-  const listener = (e: Event) => seen.push([e.type, e instanceof CustomEvent ? e.detail : undefined]);
-  for (const name of [PageEvents.audioSettingsChange, PageEvents.musicToggled, PageEvents.sfxToggled, PageEvents.vibrationToggled]) {
-    window.addEventListener(name, listener);
-    onTestFinished(() => window.removeEventListener(name, listener));
-  }
-  return seen;
-}
 
 describe('settings view', () => {
   test('shows the stored preferences and the version', () => {
@@ -97,7 +88,7 @@ describe('settings view', () => {
     ],
   ])('switching %s stores and announces it', async (_title, name, stored, shown, after, events) => {
     open(stored);
-    const seen = recordAudioEvents();
+    const seen = recordPreferenceEvents();
     fireEvent.click(theSwitch(name));
     await settle();
     expect(theSwitch(name).textContent).toBe(shown);
@@ -115,6 +106,28 @@ describe('settings view', () => {
     expect(effects().map((p) => p.src)).toEqual(sounds);
     if (sounds.length) expect(effects()[0]!.volume).toBeCloseTo(0.4);
     expect(pulses).toEqual(expectedPulses);
+  });
+
+  test('the music switch gives a light pulse and no sound; the sliders give neither', async () => {
+    open();
+    fireEvent.click(theSwitch('Background Music'));
+    await settle();
+    expect([pulses.splice(0), effects()]).toEqual([[{ vibrate: 12 }], []]);
+    fireEvent.click(theSwitch('Background Music'));
+    fireEvent.change(slider('Sound effects volume')!, { target: { value: '20' } });
+    fireEvent.change(slider('Music volume')!, { target: { value: '20' } });
+    await settle();
+    expect([pulses, effects()]).toEqual([[{ vibrate: 12 }], []]);
+  });
+
+  test('a switch turns what it shows, even where storage changed unannounced', () => {
+    open();
+    localStorage.setItem('sfxEnabled', 'false');
+    localStorage.setItem('vibrationEnabled', 'false');
+    fireEvent.click(theSwitch('Sound Effects'));
+    fireEvent.click(theSwitch('Vibration (Haptics)'));
+    expect([localStorage.getItem('sfxEnabled'), localStorage.getItem('vibrationEnabled')]).toEqual(['false', 'false']);
+    expect([theSwitch('Sound Effects').textContent, theSwitch('Vibration (Haptics)').textContent]).toEqual(['OFF', 'OFF']);
   });
 
   test('the vibration switch gives only its own confirmation pulse', async () => {
@@ -140,7 +153,7 @@ describe('settings view', () => {
     ['Music volume', 'musicVolume', 'Background Music'],
   ])('%s slider stores, announces and shows the value; 0 keeps the channel on', (label, key, switchName) => {
     open();
-    const seen = recordAudioEvents();
+    const seen = recordPreferenceEvents();
     fireEvent.change(slider(label)!, { target: { value: '55' } });
     expect(localStorage.getItem(key)).toBe('55');
     expect(screen.getByText('55%')).toBeTruthy();

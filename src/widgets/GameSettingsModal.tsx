@@ -1,23 +1,10 @@
 // Full-screen settings panel: sound effects, music and vibration, and the legal texts.
 // Preferences change only through their setters; the panel follows changes made elsewhere.
-import { useCallback, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { AppVersion } from '../core/appInfo';
 import { triggerHaptic } from '../core/haptics';
-import { usePageEvent } from '../core/hooks';
-import { PageEvents } from '../core/pageEvents';
-import {
-  getMusicVolume,
-  getSfxVolume,
-  isMusicOn,
-  isSfxOn,
-  isVibrationOn,
-  setMusicEnabled,
-  setMusicVolume,
-  setSfxEnabled,
-  setSfxVolume,
-  setVibrationEnabled,
-} from '../core/preferences';
 import { playSound } from '../core/sound';
+import { usePreferenceSwitches, type SwitchOptions } from '../core/usePreferenceSwitches';
 import { CrossIcon, GearIcon, MusicNoteIcon, PhoneVibrateIcon, SpeakerIcon } from './icons/SettingsIcons';
 import { LegalView, type LegalTabId } from './settings/LegalView';
 import { SettingCard } from './settings/SettingCard';
@@ -27,30 +14,24 @@ export interface GameSettingsModalProps {
   onClose: () => void;
 }
 
-interface AudioState {
-  sfxOn: boolean;
-  sfxVolume: number;
-  musicOn: boolean;
-  musicVolume: number;
-}
-
-const readAudio = (): AudioState => ({
-  sfxOn: isSfxOn(),
-  sfxVolume: getSfxVolume(),
-  musicOn: isMusicOn(),
-  musicVolume: getMusicVolume(),
-});
+// The panel's switches turn what they show; each but vibration gives a light pulse.
+const switchOptions: SwitchOptions = {
+  // Read once: a vibration change made elsewhere while the panel is open is not followed.
+  vibrationFromMount: true,
+  after: {
+    sfx: (on) => {
+      void triggerHaptic('light');
+      if (on) playSound('popup');
+    },
+    music: () => void triggerHaptic('light'),
+  },
+};
 
 export function GameSettingsModal({ onClose }: GameSettingsModalProps) {
-  const [audio, setAudio] = useState(readAudio);
-  // Read once: a vibration change made elsewhere while the panel is open is not followed.
-  const [vibrationOn, setVibrationOn] = useState(isVibrationOn);
+  const switches = usePreferenceSwitches(switchOptions);
+  const { values } = switches;
   const [legalShown, setLegalShown] = useState(false);
   const [legalTab, setLegalTab] = useState<LegalTabId>('terms');
-
-  const reread = useCallback(() => setAudio(readAudio()), []);
-  usePageEvent(PageEvents.audioSettingsChange, reread);
-  usePageEvent(PageEvents.musicToggled, reread);
 
   const onBackdrop = (e: MouseEvent) => {
     // Taps inside the card are not the backdrop's.
@@ -63,37 +44,6 @@ export function GameSettingsModal({ onClose }: GameSettingsModalProps) {
     void triggerHaptic('light');
     if (legalShown) setLegalShown(false);
     else onClose();
-  };
-
-  const toggleSfx = () => {
-    const next = !audio.sfxOn;
-    setAudio((a) => ({ ...a, sfxOn: next }));
-    setSfxEnabled(next);
-    void triggerHaptic('light');
-    if (next) playSound('popup');
-  };
-
-  const toggleMusic = () => {
-    const next = !audio.musicOn;
-    setAudio((a) => ({ ...a, musicOn: next }));
-    setMusicEnabled(next);
-    void triggerHaptic('light');
-  };
-
-  const toggleVibration = () => {
-    const next = !vibrationOn;
-    setVibrationOn(next);
-    void setVibrationEnabled(next);
-  };
-
-  const changeSfxVolume = (value: number) => {
-    setAudio((a) => ({ ...a, sfxVolume: value }));
-    setSfxVolume(value);
-  };
-
-  const changeMusicVolume = (value: number) => {
-    setAudio((a) => ({ ...a, musicVolume: value }));
-    setMusicVolume(value);
   };
 
   const openLegal = () => {
@@ -127,24 +77,24 @@ export function GameSettingsModal({ onClose }: GameSettingsModalProps) {
               icon={<SpeakerIcon />}
               title="Sound Effects"
               line="Dice, pieces & alerts"
-              on={audio.sfxOn}
-              onToggle={toggleSfx}
-              volume={{ value: audio.sfxVolume, label: 'Sound effects volume', onChange: changeSfxVolume }}
+              on={values.sfxOn}
+              onToggle={switches.toggleSfx}
+              volume={{ value: values.sfxVolume, label: 'Sound effects volume', onChange: switches.changeSfxVolume }}
             />
             <SettingCard
               icon={<MusicNoteIcon />}
               title="Background Music"
               line="Lobby & in-game themes"
-              on={audio.musicOn}
-              onToggle={toggleMusic}
-              volume={{ value: audio.musicVolume, label: 'Music volume', onChange: changeMusicVolume }}
+              on={values.musicOn}
+              onToggle={switches.toggleMusic}
+              volume={{ value: values.musicVolume, label: 'Music volume', onChange: switches.changeMusicVolume }}
             />
             <SettingCard
               icon={<PhoneVibrateIcon />}
               title="Vibration (Haptics)"
               line="Dice rolls, captures & wins"
-              on={vibrationOn}
-              onToggle={toggleVibration}
+              on={values.vibrationOn}
+              onToggle={switches.toggleVibration}
             />
             <button type="button" className="gsm-legal-link" onClick={openLegal}>
               Terms of Service &amp; Rules

@@ -2,6 +2,7 @@
 // has verified itself with one-time codes.
 import { useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
+import { useScreenTimers } from '../../core/hooks';
 import { fieldsOf, numberField, textField } from '../../core/replyFields';
 import { settings } from '../../core/settings';
 import { RedeemCoinIcon } from '../../widgets/icons/CoinIcons';
@@ -71,7 +72,7 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
   };
   const [banner, setBanner] = useState<Banner | null>(null);
   const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useScreenTimers();
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -92,10 +93,8 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
         setPhase('VERIFIED');
       });
     }
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
       clearTimeout(bannerTimer.current);
     };
   }, []);
@@ -183,14 +182,12 @@ export default function RedeemStoreScreen({ onRedeemRequest }: RedeemStoreScreen
       show(`⏳ Requested ₹${rupees}! Status: Pending Approval. Once Admin reviews, code will be in Redeem History.`, 'success');
       setWinningCoins((w) => w - taken);
       setTotalCoins((t) => t - taken);
-      timers.current.push(
-        setTimeout(() => {
-          setBrand(null);
-          setAmountText('');
-          setCustomBrand('');
-          setOrdered(false);
-        }, FormClearMs),
-      );
+      timers.after(FormClearMs, () => {
+        setBrand(null);
+        setAmountText('');
+        setCustomBrand('');
+        setOrdered(false);
+      });
     } else if (mounted.current) {
       show(textField(reply.message) || 'Request failed');
     }

@@ -1,6 +1,8 @@
 // Settings against the double: the switches, the legal reader and the account deletion.
-import { describe, expect, test } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import * as haptics from '../../core/haptics';
+import * as sound from '../../core/sound';
 import { control, useDouble } from '../../test/double';
 import { installProfileFakes, openMenu, panel, pressPanelBack, renderProfile, requestsTo, seedProfilePlayer, settle } from '../../test/profileHarness';
 
@@ -43,6 +45,26 @@ describe('game controls', () => {
     await waitFor(() => expect(localStorage.getItem('vibrationEnabled')).toBe('false'));
     expect(within(panel()).getByRole('switch', { name: 'Vibration (Haptics)' }).getAttribute('aria-checked')).toBe('false');
     expect(within(panel()).getByText('TovrikIB VERSION 1.0.2 (BUILD 45)')).toBeTruthy();
+  });
+
+  test.each<[string, string, Record<string, string>, string[], string[]]>([
+    ['effects off', 'Sound Effects', {}, [], ['light']],
+    ['effects on', 'Sound Effects', { sfxEnabled: 'false' }, ['popup'], ['light']],
+    ['music off', 'Background Music', {}, [], ['light']],
+    ['music on', 'Background Music', { musicEnabled: 'false' }, [], ['light']],
+    ['vibration off', 'Vibration (Haptics)', {}, [], []],
+    ['vibration on', 'Vibration (Haptics)', { vibrationEnabled: 'false' }, [], ['medium']],
+  ])('switching %s turns what is stored and gives the profile its own sound and pulse', async (_title, name, stored, sounds, pulses) => {
+    await openSettings();
+    const played = vi.spyOn(sound, 'playSound');
+    const felt = vi.spyOn(haptics, 'triggerHaptic');
+    // Stored behind the panel's back: the switch turns the stored value, and then shows it.
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    const control = within(panel()).getByRole('switch', { name });
+    fireEvent.click(control);
+    await act(async () => {});
+    expect(control.getAttribute('aria-checked')).toBe(String(Object.keys(stored).length > 0));
+    expect([played.mock.calls.map(([n]) => n), felt.mock.calls.map(([k]) => k)]).toEqual([sounds, pulses]);
   });
 });
 

@@ -1,14 +1,31 @@
 // The settings panel: sound, music and vibration, the legal reader, and the account deletion
 // that the privacy policy's last link leads to.
 import type { ReactNode } from 'react';
+import { triggerHaptic } from '../../core/haptics';
+import { playSound } from '../../core/sound';
+import type { PreferenceSwitches, SwitchOptions } from '../../core/usePreferenceSwitches';
 import { FairPlayArticles, PrivacyArticles, ResponsibleGamingArticles, TermsArticles, type LegalArticle } from '../../content/legal';
 import { LockIcon, MusicNoteIcon, PhoneVibrateIcon, ScrollIcon, ShieldIcon, SpeakerIcon } from '../../widgets/icons/SettingsIcons';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { BackArrowIcon, ChevronRightIcon } from '../ProfileIcons';
 import type { DeletionStep, LegalDocumentKey } from '../profileState';
 import { DeletionSteps } from './DeletionSteps';
-import type { SoundControls } from './useSoundPreferences';
 import settingsCss from './settingsPanel.css?inline';
+
+/** The profile's switches turn what is stored, with a pulse of their own. */
+export const ProfileSwitchOptions: SwitchOptions = {
+  turnStored: { audio: true, vibration: true },
+  after: {
+    sfx: (on) => {
+      void triggerHaptic('light');
+      if (on) playSound('popup');
+    },
+    music: () => void triggerHaptic('light'),
+    vibration: (on) => {
+      if (on) void triggerHaptic('medium');
+    },
+  },
+};
 
 export const SettingsVersionLine = 'TovrikIB VERSION 1.0.2 (BUILD 45)';
 
@@ -29,7 +46,7 @@ export const LegalDocuments: readonly LegalDocument[] = [
 ];
 
 export interface SettingsPanelProps {
-  sound: SoundControls;
+  sound: PreferenceSwitches;
   legalDocument: LegalDocumentKey | null;
   onOpenDocument: (key: LegalDocumentKey | null) => void;
   deletionStep: DeletionStep;

@@ -1,14 +1,14 @@
 // Settings panel scenes for the browser screenshots: switches off and on, the legal reader and
 // the three deletion steps. Fixed data.
+import type { PreferenceSwitches } from '../../core/usePreferenceSwitches';
 import { PanelPhone } from '../../test/gallery/ProfileFrame';
 import type { GallerySection } from '../../test/gallery/types';
 import type { DeletionStep, LegalDocumentKey } from '../profileState';
 import { SettingsPanel } from './SettingsPanel';
-import type { SoundControls } from './useSoundPreferences';
 
 const none = () => undefined;
 
-const sound = (sfxOn: boolean, musicOn: boolean, vibrationOn: boolean): SoundControls => ({
+const sound = (sfxOn: boolean, musicOn: boolean, vibrationOn: boolean): PreferenceSwitches => ({
   values: { sfxOn, sfxVolume: 80, musicOn, musicVolume: 35, vibrationOn },
   toggleSfx: none,
   changeSfxVolume: none,

@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 import type { MatchSearch } from '../../core/gameLaunch';
 import { playSound } from '../../core/sound';
 import { triggerHaptic } from '../../core/haptics';
+import { usePreferenceSwitches } from '../../core/usePreferenceSwitches';
 import { ChatBar } from '../../widgets/emotes/ChatBar';
 import { StickerBubble } from '../../widgets/emotes/StickerBubble';
 import { GearIcon } from '../../widgets/icons/SettingsIcons';
@@ -10,7 +11,7 @@ import { PlayerPicture } from '../../widgets/PlayerPicture';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { VsScreen } from '../../widgets/VsScreen';
 import { ChessBoardGrid } from './ChessBoardGrid';
-import { ChessSettingsPanel } from './ChessSettingsPanel';
+import { ChessSettingsPanel, ChessSwitchOptions } from './ChessSettingsPanel';
 import chessCss from './chess.css?inline';
 import onlineCss from './online/chessOnline.css?inline';
 import type { ChessSide } from './engine/types';
@@ -30,7 +31,6 @@ import {
 } from './online/roomRules';
 import { useChessRoom } from './online/useChessRoom';
 import { ChessPiece } from './figures/ChessFigure';
-import { usePreferenceMirror } from './preferenceMirror';
 
 export interface ChessOnlineScreenProps {
   /** Empty after a tournament launch. */
@@ -113,7 +113,7 @@ export default function ChessOnlineScreen({ roomId, betAmount = 10, search, onEx
   useStyleSheet('tovrik-chess', chessCss);
   useStyleSheet('tovrik-chess-online', onlineCss);
   const { state, actions, username, avatar, opponent } = useChessRoom({ roomId, search, onExit });
-  const [mirror, changeMirror] = usePreferenceMirror();
+  const switches = usePreferenceSwitches(ChessSwitchOptions.online);
   const prize = prizeOf(state, betAmount);
   const own = state.ownSide;
   const ownProfile = barProfile(state, own, { username, avatar });
@@ -151,8 +151,7 @@ export default function ChessOnlineScreen({ roomId, betAmount = 10, search, onEx
         <div className="co-layer-settings">
           <ChessSettingsPanel
             look="online"
-            mirror={mirror}
-            onMirror={changeMirror}
+            switches={switches}
             onClose={() => actions.openSettings(false)}
             onQuit={() => actions.openLeave(true)}
           />

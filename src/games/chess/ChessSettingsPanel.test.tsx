@@ -1,14 +1,15 @@
 import { describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ChessSettingsPanel } from './ChessSettingsPanel';
-import { readPreferenceMirror, usePreferenceMirror } from './preferenceMirror';
+import { ChessSettingsPanel, ChessSwitchOptions } from './ChessSettingsPanel';
+import { readPreferenceValues, usePreferenceSwitches } from '../../core/usePreferenceSwitches';
 import { triggerHaptic } from '../../core/haptics';
+import * as sound from '../../core/sound';
 
 vi.mock('../../core/haptics', async (original) => ({ ...(await original<typeof import('../../core/haptics')>()), triggerHaptic: vi.fn(async () => undefined) }));
 
 function Panel({ look, onClose = () => undefined, onQuit }: { look: 'practice' | 'online'; onClose?: () => void; onQuit?: () => void }) {
-  const [mirror, change] = usePreferenceMirror();
-  return <ChessSettingsPanel look={look} mirror={mirror} onMirror={change} onClose={onClose} onQuit={onQuit} />;
+  const switches = usePreferenceSwitches(ChessSwitchOptions[look]);
+  return <ChessSettingsPanel look={look} switches={switches} onClose={onClose} onQuit={onQuit} />;
 }
 
 describe('chess settings panel', () => {
@@ -20,7 +21,7 @@ describe('chess settings panel', () => {
     expect(localStorage.getItem('sfxEnabled')).toBe('false');
     expect(screen.queryByRole('slider', { name: 'Sound effects volume' })).toBeNull();
     fireEvent.change(screen.getByRole('slider', { name: 'Music volume' }), { target: { value: '12' } });
-    expect(readPreferenceMirror().musicVolume).toBe(12);
+    expect(readPreferenceValues().musicVolume).toBe(12);
     fireEvent.click(screen.getByRole('switch', { name: 'Vibration' }));
     expect(localStorage.getItem('vibrationEnabled')).toBe('false');
     fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
@@ -54,5 +55,30 @@ describe('chess settings panel', () => {
     fireEvent.click(vibration);
     expect(localStorage.getItem('vibrationEnabled')).toBe('true');
     expect(vi.mocked(triggerHaptic).mock.calls).toEqual([['selection']]);
+  });
+
+  test.each<['practice' | 'online', string, Record<string, string>, string[]]>([
+    ['practice', 'Sound Effects', {}, []],
+    ['practice', 'Sound Effects', { sfxEnabled: 'false' }, ['click']],
+    ['practice', 'Music', {}, []],
+    ['practice', 'Music', { musicEnabled: 'false' }, []],
+    ['online', 'Sound Effects', {}, ['tap']],
+    ['online', 'Sound Effects', { sfxEnabled: 'false' }, ['tap']],
+    ['online', 'Music', {}, ['tap']],
+    ['online', 'Music', { musicEnabled: 'false' }, ['tap']],
+  ])('%s: the %s switch (stored %j) plays %j', (look, name, stored, sounds) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    render(<Panel look={look} />);
+    const played = vi.spyOn(sound, 'playSound');
+    fireEvent.click(screen.getByRole('switch', { name }));
+    expect(played.mock.calls.map(([n]) => n)).toEqual(sounds);
+  });
+
+  test.each(['practice', 'online'] as const)('%s: a switch turns what it shows, even where storage changed unannounced', (look) => {
+    render(<Panel look={look} />);
+    localStorage.setItem('sfxEnabled', 'false');
+    const sfx = screen.getByRole('switch', { name: 'Sound Effects' });
+    fireEvent.click(sfx);
+    expect([localStorage.getItem('sfxEnabled'), sfx.getAttribute('aria-checked')]).toEqual(['false', 'false']);
   });
 });

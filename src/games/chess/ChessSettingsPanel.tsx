@@ -1,15 +1,39 @@
 // The settings panel of the chess screens: effects, music and vibration, and a way out.
 import type { MouseEvent } from 'react';
 import { triggerHaptic } from '../../core/haptics';
-import { setMusicEnabled, setMusicVolume, setSfxEnabled, setSfxVolume, setVibrationEnabled } from '../../core/preferences';
 import { playSound } from '../../core/sound';
-import type { PreferenceMirror } from './preferenceMirror';
+import type { PreferenceSwitches, SwitchOptions } from '../../core/usePreferenceSwitches';
+
+/** Practice: rows Vibration, Sound Effects, Music and a CLOSE button. Online: ON/OFF switches and QUIT GAME. */
+export type ChessSettingsLook = 'practice' | 'online';
+
+const selectionPulse = (on: boolean) => {
+  // Vibration is stored by then, so the pulse is felt only when it was switched on.
+  if (on) void triggerHaptic('selection');
+};
+
+/** The screen's switches, kept by the screen: each look adds its own sounds. */
+export const ChessSwitchOptions: Record<ChessSettingsLook, SwitchOptions> = {
+  practice: {
+    after: {
+      sfx: (on) => {
+        if (on) playSound('click');
+      },
+      vibration: selectionPulse,
+    },
+  },
+  online: {
+    after: {
+      sfx: () => playSound('tap'),
+      music: () => playSound('tap'),
+      vibration: selectionPulse,
+    },
+  },
+};
 
 export interface ChessSettingsPanelProps {
-  /** Practice: rows Vibration, Sound Effects, Music and a CLOSE button. Online: ON/OFF switches and QUIT GAME. */
-  look: 'practice' | 'online';
-  mirror: PreferenceMirror;
-  onMirror: (change: Partial<PreferenceMirror>) => void;
+  look: ChessSettingsLook;
+  switches: PreferenceSwitches;
   onClose: () => void;
   onQuit?: () => void;
 }
@@ -43,66 +67,41 @@ function Slider({ label, value, onChange }: { label: string; value: number; onCh
   );
 }
 
-export function ChessSettingsPanel({ look, mirror, onMirror, onClose, onQuit }: ChessSettingsPanelProps) {
+interface RowProps {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  online: boolean;
+  /** Online the slider always shows; in practice only while its switch is on. */
+  volume?: { label: string; value: number; onChange: (v: number) => void };
+}
+
+function Row({ label, on, onToggle, online, volume }: RowProps) {
+  return (
+    <div className="cs-row">
+      <div className="cs-line">
+        <span>{label}</span>
+        <Switch label={label} on={on} onToggle={onToggle} withWord={online} />
+      </div>
+      {volume && (online || on) && <Slider label={volume.label} value={volume.value} onChange={volume.onChange} />}
+    </div>
+  );
+}
+
+export function ChessSettingsPanel({ look, switches, onClose, onQuit }: ChessSettingsPanelProps) {
   const online = look === 'online';
+  const mirror = switches.values;
   const onBackdrop = (e: MouseEvent) => {
     if (online && e.target === e.currentTarget) onClose();
   };
-  const toggleSfx = () => {
-    const next = !mirror.sfxOn;
-    onMirror({ sfxOn: next });
-    setSfxEnabled(next);
-    if (online) playSound('tap');
-    else if (next) playSound('click');
-  };
-  const toggleMusic = () => {
-    const next = !mirror.musicOn;
-    onMirror({ musicOn: next });
-    setMusicEnabled(next);
-    if (online) playSound('tap');
-  };
-  const toggleVibration = () => {
-    const next = !mirror.vibrationOn;
-    onMirror({ vibrationOn: next });
-    // The setter stores the value at once, so the "selection" pulse after it is felt only when switched on.
-    void setVibrationEnabled(next);
-    if (next) void triggerHaptic('selection');
-  };
-  const sfxVolume = (v: number) => {
-    onMirror({ sfxVolume: v });
-    setSfxVolume(v);
-  };
-  const musicVolume = (v: number) => {
-    onMirror({ musicVolume: v });
-    setMusicVolume(v);
-  };
 
   const sfxRow = (
-    <div className="cs-row" key="sfx">
-      <div className="cs-line">
-        <span>Sound Effects</span>
-        <Switch label="Sound Effects" on={mirror.sfxOn} onToggle={toggleSfx} withWord={online} />
-      </div>
-      {(online || mirror.sfxOn) && <Slider label="Sound effects volume" value={mirror.sfxVolume} onChange={sfxVolume} />}
-    </div>
+    <Row key="sfx" label="Sound Effects" on={mirror.sfxOn} onToggle={switches.toggleSfx} online={online} volume={{ label: 'Sound effects volume', value: mirror.sfxVolume, onChange: switches.changeSfxVolume }} />
   );
   const musicRow = (
-    <div className="cs-row" key="music">
-      <div className="cs-line">
-        <span>Music</span>
-        <Switch label="Music" on={mirror.musicOn} onToggle={toggleMusic} withWord={online} />
-      </div>
-      {(online || mirror.musicOn) && <Slider label="Music volume" value={mirror.musicVolume} onChange={musicVolume} />}
-    </div>
+    <Row key="music" label="Music" on={mirror.musicOn} onToggle={switches.toggleMusic} online={online} volume={{ label: 'Music volume', value: mirror.musicVolume, onChange: switches.changeMusicVolume }} />
   );
-  const vibrationRow = (
-    <div className="cs-row" key="vibration">
-      <div className="cs-line">
-        <span>Vibration</span>
-        <Switch label="Vibration" on={mirror.vibrationOn} onToggle={toggleVibration} withWord={online} />
-      </div>
-    </div>
-  );
+  const vibrationRow = <Row key="vibration" label="Vibration" on={mirror.vibrationOn} onToggle={switches.toggleVibration} online={online} />;
 
   return (
     <div className="cs-backdrop" onClick={onBackdrop}>

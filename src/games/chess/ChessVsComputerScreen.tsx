@@ -5,12 +5,13 @@ import { triggerHaptic } from '../../core/haptics';
 import { useLatest } from '../../core/hooks';
 import { playSound } from '../../core/sound';
 import { usePlayerSession } from '../../core/playerSession';
+import { usePreferenceSwitches } from '../../core/usePreferenceSwitches';
 import { avatarSource } from '../../widgets/avatarSource';
 import { GearIcon } from '../../widgets/icons/SettingsIcons';
 import { PicturePaths } from '../../widgets/icons/picturePaths';
 import { useStyleSheet } from '../../widgets/useStyleSheet';
 import { ChessBoardGrid } from './ChessBoardGrid';
-import { ChessSettingsPanel } from './ChessSettingsPanel';
+import { ChessSettingsPanel, ChessSwitchOptions } from './ChessSettingsPanel';
 import chessCss from './chess.css?inline';
 import type { ChessEngine } from './engine/ChessEngine';
 import { findBestMove } from './engine/searchClient';
@@ -18,7 +19,6 @@ import type { ChessBoard, ChessMove, ChessSide, ChessSquare } from './engine/typ
 import { aiLevelOf, computeCapturedMaterial, drawReward, drawWhole, type ChessAiWinCredit } from './practice/aiLevels';
 import { PracticePromotion, PracticeResult, type PracticeWinner } from './practice/PracticeOverlays';
 import { newPracticeEngine } from './practice/practiceEngine';
-import { usePreferenceMirror } from './preferenceMirror';
 
 export interface ChessVsComputerScreenProps {
   /** "easy", "medium" or "master" ("hard" reads as "master"). */
@@ -77,7 +77,7 @@ export default function ChessVsComputerScreen({ difficulty = 'medium', onExit }:
   const [promotion, setPromotion] = useState<{ from: ChessSquare; to: ChessSquare } | null>(null);
   const [reward, setReward] = useState(0);
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const [mirror, changeMirror] = usePreferenceMirror();
+  const switches = usePreferenceSwitches(ChessSwitchOptions.practice);
   const credited = useRef(false);
   const session = usePlayerSession();
   const username = session.username || 'Player';
@@ -216,7 +216,7 @@ export default function ChessVsComputerScreen({ difficulty = 'medium', onExit }:
       {shown.winner !== null && <PracticeResult winner={shown.winner} reward={reward} onExit={onExit} />}
 
       {settingsOpen && (
-        <ChessSettingsPanel look="practice" mirror={mirror} onMirror={changeMirror} onClose={() => setSettingsOpen(false)} />
+        <ChessSettingsPanel look="practice" switches={switches} onClose={() => setSettingsOpen(false)} />
       )}
     </section>
   );

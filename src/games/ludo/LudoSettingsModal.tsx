@@ -2,9 +2,8 @@
 // quit the match. One modal; each screen draws it in the classes of its own sheet, with its own
 // marks and names.
 import { useId, type MouseEvent, type ReactNode } from 'react';
-import { isMusicOn, isSfxOn, setMusicEnabled, setMusicVolume, setSfxEnabled, setSfxVolume, setVibrationEnabled } from '../../core/preferences';
 import { playSound } from '../../core/sound';
-import { usePreferenceValues } from '../../core/usePreferenceValues';
+import { usePreferenceSwitches, type SwitchOptions } from '../../core/usePreferenceSwitches';
 
 export interface SettingsLook {
   classes: {
@@ -75,9 +74,24 @@ function Setting({ look, title, on, onToggle, volume }: SettingProps) {
   );
 }
 
+// The sound switches turn what is stored, vibration what is shown; the popup sound says when
+// sound effects come on or get louder.
+const switchOptions: SwitchOptions = {
+  turnStored: { audio: true },
+  after: {
+    sfx: (on) => {
+      if (on) playSound('popup');
+    },
+    sfxVolume: (volume) => {
+      if (volume > 0) playSound('popup');
+    },
+  },
+};
+
 export function LudoSettingsModal({ onClose, onQuit, look }: SettingsModalProps & { look: SettingsLook }) {
   const id = useId();
-  const [prefs, reread] = usePreferenceValues();
+  const switches = usePreferenceSwitches(switchOptions);
+  const prefs = switches.values;
   const { classes: c } = look;
 
   const close = () => {
@@ -86,30 +100,6 @@ export function LudoSettingsModal({ onClose, onQuit, look }: SettingsModalProps 
   };
   const onBackdrop = (e: MouseEvent) => {
     if (e.target === e.currentTarget) close();
-  };
-  // The switches turn what is stored, vibration what is shown; every change is read back at once.
-  const toggleSfx = () => {
-    const on = !isSfxOn();
-    setSfxEnabled(on);
-    reread();
-    if (on) playSound('popup');
-  };
-  const sfxVolume = (value: number) => {
-    setSfxVolume(value);
-    reread();
-    if (value > 0) playSound('popup');
-  };
-  const toggleMusic = () => {
-    setMusicEnabled(!isMusicOn());
-    reread();
-  };
-  const musicVolume = (value: number) => {
-    setMusicVolume(value);
-    reread();
-  };
-  const toggleVibration = () => {
-    void setVibrationEnabled(!prefs.vibrationOn);
-    reread();
   };
   const quit = () => {
     playSound('popup');
@@ -129,17 +119,17 @@ export function LudoSettingsModal({ onClose, onQuit, look }: SettingsModalProps 
           look={look}
           title="Sound Effects"
           on={prefs.sfxOn}
-          onToggle={toggleSfx}
-          volume={{ label: look.sliderLabels.sfx, value: prefs.sfxVolume, onChange: sfxVolume }}
+          onToggle={switches.toggleSfx}
+          volume={{ label: look.sliderLabels.sfx, value: prefs.sfxVolume, onChange: switches.changeSfxVolume }}
         />
         <Setting
           look={look}
           title="Background Music"
           on={prefs.musicOn}
-          onToggle={toggleMusic}
-          volume={{ label: look.sliderLabels.music, value: prefs.musicVolume, onChange: musicVolume }}
+          onToggle={switches.toggleMusic}
+          volume={{ label: look.sliderLabels.music, value: prefs.musicVolume, onChange: switches.changeMusicVolume }}
         />
-        <Setting look={look} title="Vibration (Haptics)" on={prefs.vibrationOn} onToggle={toggleVibration} />
+        <Setting look={look} title="Vibration (Haptics)" on={prefs.vibrationOn} onToggle={switches.toggleVibration} />
         <button type="button" className={c.quit} onClick={quit}>
           {look.quitIcon}
           Quit Game

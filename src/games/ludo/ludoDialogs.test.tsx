@@ -55,6 +55,35 @@ describe.each(settings)('the %s settings', (_look, open, nameOf) => {
     fireEvent.click(screen.getByRole('button', { name: 'Quit Game' }));
     expect([onClose.mock.calls.length, onQuit.mock.calls.length, popup.mock.calls.length]).toEqual([2, 1, 3]);
   });
+
+  test('only effects switched on and an effects volume above 0 play the popup sound; music and vibration play nothing', async () => {
+    open(vi.fn(), vi.fn());
+    const [sfxSlider, musicSlider] = screen.getAllByRole<HTMLInputElement>('slider');
+    const played = vi.spyOn(sound, 'playSound');
+    const heard = () => played.mock.calls.splice(0).map(([n]) => n);
+    fireEvent.click(switchOf('Sound Effects'));
+    expect(heard()).toEqual([]);
+    fireEvent.click(switchOf('Sound Effects'));
+    expect(heard()).toEqual(['popup']);
+    fireEvent.change(sfxSlider!, { target: { value: '0' } });
+    expect(heard()).toEqual([]);
+    fireEvent.change(sfxSlider!, { target: { value: '20' } });
+    expect(heard()).toEqual(['popup']);
+    fireEvent.click(switchOf('Background Music'));
+    fireEvent.click(switchOf('Background Music'));
+    fireEvent.change(musicSlider!, { target: { value: '20' } });
+    fireEvent.click(switchOf('Vibration (Haptics)'));
+    fireEvent.click(switchOf('Vibration (Haptics)'));
+    await act(async () => {});
+    expect(heard()).toEqual([]);
+  });
+
+  test('vibration turns what is shown: a value stored unannounced is not what it flips', () => {
+    open(vi.fn(), vi.fn());
+    localStorage.setItem('vibrationEnabled', 'false');
+    fireEvent.click(switchOf('Vibration (Haptics)'));
+    expect([isVibrationOn(), switchOf('Vibration (Haptics)').getAttribute('aria-pressed')]).toEqual([false, 'false']);
+  });
 });
 
 describe.each([

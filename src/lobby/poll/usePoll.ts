@@ -2,6 +2,7 @@
 // and free-text suggestions, one per visit.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
+import { useScreenTimers } from '../../core/hooks';
 import { triggerHaptic } from '../../core/haptics';
 import { fieldsOf, textField } from '../../core/replyFields';
 import { LocalKeyPrefixes, readLocal, writeLocal } from '../../core/storageKeys';
@@ -44,25 +45,19 @@ export function usePoll(): Poll {
 
   // Each message is cleared a while after its own request ended, unless a newer one replaced it.
   const shownMessage = useRef(0);
-  const clearTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = clearTimers.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-  const showUntilLater = useCallback((text: string, request: Promise<unknown>) => {
-    const mark = ++shownMessage.current;
-    setMessage(text);
-    void request.then(() => {
-      const timer = setTimeout(() => {
-        clearTimers.current.delete(timer);
-        if (shownMessage.current === mark) setMessage('');
-      }, PollMessageMs);
-      clearTimers.current.add(timer);
-    });
-  }, []);
+  const timers = useScreenTimers();
+  const showUntilLater = useCallback(
+    (text: string, request: Promise<unknown>) => {
+      const mark = ++shownMessage.current;
+      setMessage(text);
+      void request.then(() =>
+        timers.after(PollMessageMs, () => {
+          if (shownMessage.current === mark) setMessage('');
+        }),
+      );
+    },
+    [timers],
+  );
 
   const loadedFor = useRef<string | null>(null);
   useEffect(() => {

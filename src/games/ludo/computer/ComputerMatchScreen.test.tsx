@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { control, useDouble } from '../../../test/double';
+import { installFakeAudio } from '../../../test/fakeAudio';
 import { seededRandom } from '../../../test/seededRandom';
 import { UserProvider } from '../../../core/UserContext';
 import { ComputerMatchScreen } from './ComputerMatchScreen';
@@ -178,5 +179,30 @@ describe('quitting', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(screen.getByText('Quit Current Match?')).toBeTruthy();
+  });
+});
+
+describe('closing', () => {
+  test('the steps of a walk still to come stay silent once the screen closes', async () => {
+    await seedPlayer();
+    const audio = installFakeAudio();
+    const steps = () => audio.of('/move.mp3').length;
+    const view = openPlayView({ random: seededRandom(2) });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    fireEvent.click(screen.getByRole('switch', { name: 'Auto' }));
+    // Until the first step of a walk sounds; the walk's other steps follow 250 ms apart.
+    for (let i = 0; i < 2000 && steps() === 0; i += 1) {
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+    }
+    expect(steps()).toBeGreaterThan(0);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    const heard = steps();
+    view.unmount();
+    vi.advanceTimersByTime(10_000);
+    expect(steps()).toBe(heard);
   });
 });

@@ -1,9 +1,10 @@
 // Practice Ludo scenes for the browser screenshots: the settings panel, the quit dialog, the end
 // overlay and the stats popup, over the screen's own sheet.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import matchCss from './computerMatch.css?inline';
 import { useStyleSheet } from '../../../widgets/useStyleSheet';
 import { PicturePaths } from '../../../widgets/icons/picturePaths';
+import { QuietPreferences, StoredPreferences } from '../../../test/gallery/StoredPreferences';
 import type { GallerySection } from '../../../test/gallery/types';
 import { EndOverlay, type RankedRow } from './EndOverlay';
 import { MatchSettingsPanel } from './MatchSettingsPanel';
@@ -19,17 +20,6 @@ function Practice({ children }: { children: ReactNode }) {
       {children}
     </section>
   );
-}
-
-/** Stored preferences before the panel reads them: sound effects off, vibration off. */
-function QuietPreferences({ children }: { children: ReactNode }) {
-  useState(() => {
-    localStorage.setItem('sfxEnabled', 'false');
-    localStorage.setItem('isSfxMuted', 'true');
-    localStorage.setItem('vibrationEnabled', 'false');
-    return true;
-  });
-  return <>{children}</>;
 }
 
 const none = () => undefined;
@@ -57,11 +47,11 @@ export const sections: GallerySection[] = [
     id: 'ludo-practice-settings-quiet',
     title: 'Practice Ludo: the settings panel, sound effects and vibration off',
     render: () => (
-      <QuietPreferences>
+      <StoredPreferences stored={QuietPreferences}>
         <Practice>
           <MatchSettingsPanel onClose={none} onQuit={none} />
         </Practice>
-      </QuietPreferences>
+      </StoredPreferences>
     ),
   },
   {

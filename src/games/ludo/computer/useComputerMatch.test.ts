@@ -5,7 +5,7 @@ import { playStepWalk } from './useComputerMatch';
 
 let audio: FakeAudio;
 const steps = () => audio.of('/move.mp3').length;
-const later = (fn: () => void, ms: number) => void setTimeout(fn, ms);
+const later = (ms: number, fn: () => void) => void setTimeout(fn, ms);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SeatColor } from '../../../core/gameVocabulary';
 import { triggerHaptic } from '../../../core/haptics';
-import { useLatest, usePageEvent } from '../../../core/hooks';
+import { useLatest, usePageEvent, useScreenTimers, type ScreenTimers } from '../../../core/hooks';
 import { isSfxOn } from '../../../core/preferences';
 import { restartApp } from '../../../core/restart';
 import { playSound } from '../../../core/sound';
@@ -32,13 +32,13 @@ function playMatchSound(name: MatchSound): void {
 }
 
 /** One step sound per cell, 250 ms apart; once the page hides, the rest of the walk stays silent. */
-export function playStepWalk(count: number, later: (fn: () => void, ms: number) => void): void {
+export function playStepWalk(count: number, after: ScreenTimers['after']): void {
   let stopped = false;
   for (let i = 1; i <= count; i += 1) {
-    later(() => {
+    after(i * StepSoundMs, () => {
       stopped ||= !pageVisible();
       if (!stopped && isSfxOn()) playSound('move');
-    }, i * StepSoundMs);
+    });
   }
 }
 
@@ -53,24 +53,18 @@ export interface ComputerMatchOptions {
 }
 
 export function useComputerMatch({ mode, playerColor, chance, claimWin, restart = restartApp }: ComputerMatchOptions) {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The delayed sounds and steps; whatever still waits is dropped when the screen closes.
+  const timers = useScreenTimers();
   // The mount the claim's reply belongs to; a reply after the screen closed changes nothing.
   const mounted = useRef({ live: false });
   const onEffect = useLatest((effect: MatchEffect) => {
-    const later = (fn: () => void, ms: number) => {
-      const id = setTimeout(() => {
-        timers.current.delete(id);
-        fn();
-      }, ms);
-      timers.current.add(id);
-    };
     switch (effect.kind) {
       case 'sound':
-        if (effect.delayMs > 0) later(() => playMatchSound(effect.name), effect.delayMs);
+        if (effect.delayMs > 0) timers.after(effect.delayMs, () => playMatchSound(effect.name));
         else playMatchSound(effect.name);
         break;
       case 'steps':
-        playStepWalk(effect.count, later);
+        playStepWalk(effect.count, timers.after);
         break;
       case 'stopPulse':
         void triggerHaptic('medium');
@@ -96,13 +90,10 @@ export function useComputerMatch({ mode, playerColor, chance, claimWin, restart 
   useEffect(() => {
     const session = { live: true };
     mounted.current = session;
-    const pending = timers.current;
     runner.start();
     return () => {
       session.live = false;
       runner.stop();
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
     };
   }, [runner]);
 

@@ -1,19 +1,12 @@
 // The in-game settings of the snakes screens: effects, music and vibration, and the way out.
-import {
-  setMusicEnabled,
-  setMusicVolume,
-  setSfxEnabled,
-  setSfxVolume,
-  setVibrationEnabled,
-} from '../../../core/preferences';
-import { usePreferenceValues } from '../../../core/usePreferenceValues';
+import type { ReactNode } from 'react';
+import { usePreferenceSwitches } from '../../../core/usePreferenceSwitches';
 import { CrossIcon, MusicNoteIcon, PhoneVibrateIcon, SpeakerIcon } from '../../../widgets/icons/SettingsIcons';
 
 export interface SnakesSettingsLabels {
   music: string;
   vibration: string;
 }
-
 
 function Switch({ on, label, onToggle }: { on: boolean; label: string; onToggle: () => void }) {
   return (
@@ -24,12 +17,23 @@ function Switch({ on, label, onToggle }: { on: boolean; label: string; onToggle:
   );
 }
 
+/** One block: the name, its switch and, for a sound channel, its volume slider. */
+function Setting({ icon, name, on, onToggle, volume }: { icon: ReactNode; name: string; on: boolean; onToggle: () => void; volume?: { value: number; onChange: (value: string) => void } }) {
+  return (
+    <div className="snk-setting">
+      <span className="snk-setting-name">
+        {icon} {name}
+      </span>
+      <Switch on={on} label={name} onToggle={onToggle} />
+      {volume && <input type="range" min={0} max={100} value={volume.value} aria-label={`${name} volume`} onChange={(e) => volume.onChange(e.target.value)} />}
+    </div>
+  );
+}
+
 export function SnakesSettingsPanel({ labels, onClose, onQuit }: { labels: SnakesSettingsLabels; onClose: () => void; onQuit: () => void }) {
-  const [prefs, reread] = usePreferenceValues();
-  const after = (change: () => unknown) => {
-    void change();
-    reread();
-  };
+  // The switches turn what they show and add nothing of their own.
+  const switches = usePreferenceSwitches();
+  const prefs = switches.values;
   return (
     <div className="snk-modal-backdrop" role="dialog" aria-label="SETTINGS">
       <div className="snk-modal snk-settings">
@@ -37,26 +41,9 @@ export function SnakesSettingsPanel({ labels, onClose, onQuit }: { labels: Snake
           <CrossIcon size={18} />
         </button>
         <h2 className="snk-modal-title">SETTINGS</h2>
-        <div className="snk-setting">
-          <span className="snk-setting-name">
-            <SpeakerIcon size={18} /> Sound Effects
-          </span>
-          <Switch on={prefs.sfxOn} label="Sound Effects" onToggle={() => after(() => setSfxEnabled(!prefs.sfxOn))} />
-          <input type="range" min={0} max={100} value={prefs.sfxVolume} aria-label="Sound Effects volume" onChange={(e) => after(() => setSfxVolume(e.target.value))} />
-        </div>
-        <div className="snk-setting">
-          <span className="snk-setting-name">
-            <MusicNoteIcon size={18} /> {labels.music}
-          </span>
-          <Switch on={prefs.musicOn} label={labels.music} onToggle={() => after(() => setMusicEnabled(!prefs.musicOn))} />
-          <input type="range" min={0} max={100} value={prefs.musicVolume} aria-label={`${labels.music} volume`} onChange={(e) => after(() => setMusicVolume(e.target.value))} />
-        </div>
-        <div className="snk-setting">
-          <span className="snk-setting-name">
-            <PhoneVibrateIcon size={18} /> {labels.vibration}
-          </span>
-          <Switch on={prefs.vibrationOn} label={labels.vibration} onToggle={() => after(() => setVibrationEnabled(!prefs.vibrationOn))} />
-        </div>
+        <Setting icon={<SpeakerIcon size={18} />} name="Sound Effects" on={prefs.sfxOn} onToggle={switches.toggleSfx} volume={{ value: prefs.sfxVolume, onChange: switches.changeSfxVolume }} />
+        <Setting icon={<MusicNoteIcon size={18} />} name={labels.music} on={prefs.musicOn} onToggle={switches.toggleMusic} volume={{ value: prefs.musicVolume, onChange: switches.changeMusicVolume }} />
+        <Setting icon={<PhoneVibrateIcon size={18} />} name={labels.vibration} on={prefs.vibrationOn} onToggle={switches.toggleVibration} />
         <button type="button" className="snk-btn snk-btn-danger snk-quit" onClick={onQuit}>
           QUIT GAME
         </button>

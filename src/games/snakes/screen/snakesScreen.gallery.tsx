@@ -1,6 +1,7 @@
 // Scenes of the two snakes screens for the browser screenshots: the personas' faces, and the
 // overlays and bars as a player sees them at 360 px. Every scene is fixed: no random draw, no clock.
 import type { ReactNode } from 'react';
+import { QuietPreferences, StoredPreferences } from '../../../test/gallery/StoredPreferences';
 import type { GallerySection } from '../../../test/gallery/types';
 import { PlayerPicture } from '../../../widgets/PlayerPicture';
 import { useStyleSheet } from '../../../widgets/useStyleSheet';
@@ -11,6 +12,7 @@ import { OnlineResultOverlay, type OnlineOutcome, type OnlineResultRow } from '.
 import { PlayerBar } from './PlayerBar';
 import { PlayerProfileCard, type PlayerProfile } from './PlayerProfileCard';
 import { SeatBubbles, type SeatBubble } from './SeatBubbles';
+import { SnakesSettingsPanel, type SnakesSettingsLabels } from './SnakesSettingsPanel';
 import screenCss from './snakesScreen.css?inline';
 
 /** A phone-sized screen with the snakes background; fixed overlays stay inside it. */
@@ -153,4 +155,31 @@ export const sections: GallerySection[] = [
     ),
   })),
   { id: 'snakes-bars-bubbles', title: 'Snakes bars with lives and chat bubbles', render: () => <BarsWithBubbles /> },
+  ...(
+    [
+      ['online', { music: 'Music', vibration: 'Vibration' }],
+      ['practice', { music: 'Background Music', vibration: 'Vibration (Haptics)' }],
+    ] as const satisfies readonly (readonly [string, SnakesSettingsLabels])[]
+  ).flatMap(([screen, labels]) => [
+    {
+      id: `snakes-settings-${screen}`,
+      title: `Snakes ${screen} settings, everything on`,
+      render: () => (
+        <Phone>
+          <SnakesSettingsPanel labels={labels} onClose={none} onQuit={none} />
+        </Phone>
+      ),
+    },
+    {
+      id: `snakes-settings-${screen}-quiet`,
+      title: `Snakes ${screen} settings, sound effects and vibration off`,
+      render: () => (
+        <StoredPreferences stored={QuietPreferences}>
+          <Phone>
+            <SnakesSettingsPanel labels={labels} onClose={none} onQuit={none} />
+          </Phone>
+        </StoredPreferences>
+      ),
+    },
+  ]),
 ];

@@ -1,9 +1,10 @@
 // Room screen scenes for the browser screenshots: the quit dialog, the settings modal, the result
 // overlays, the reconnecting view and the classic prize panel, over the room's own sheet.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import roomCss from './roomScreen.css?inline';
 import { useStyleSheet } from '../../../../widgets/useStyleSheet';
 import { PicturePaths } from '../../../../widgets/icons/picturePaths';
+import { StoredPreferences } from '../../../../test/gallery/StoredPreferences';
 import type { GallerySection } from '../../../../test/gallery/types';
 import { SettingsButton } from './BoardChrome';
 import { PrizePanel } from './PrizePanel';
@@ -32,16 +33,8 @@ function Room({ kind, board = true, children }: { kind: RoomKind; board?: boolea
   );
 }
 
-/** Stored preferences before the modal reads them: music off, sound effects at 35. */
-function QuietPreferences({ children }: { children: ReactNode }) {
-  useState(() => {
-    localStorage.setItem('musicEnabled', 'false');
-    localStorage.setItem('isMusicMuted', 'true');
-    localStorage.setItem('sfxVolume', '35');
-    return true;
-  });
-  return <>{children}</>;
-}
+/** Music off, sound effects at 35. */
+const QuietRoomPreferences = { musicEnabled: 'false', isMusicMuted: 'true', sfxVolume: '35' };
 
 const none = () => undefined;
 
@@ -141,11 +134,11 @@ export const sections: GallerySection[] = [
     id: 'ludo-moves-settings',
     title: 'Move-budget room: the settings modal, music off, with the quit icon',
     render: () => (
-      <QuietPreferences>
+      <StoredPreferences stored={QuietRoomPreferences}>
         <Room kind="moves">
           <RoomSettingsModal onClose={none} onQuitGame={none} quitIcon />
         </Room>
-      </QuietPreferences>
+      </StoredPreferences>
     ),
   },
   result('ludo-room-result-four-second', 'Classic four-player result: second place wins 2', 'classic', 'won', fourRows, 2),
