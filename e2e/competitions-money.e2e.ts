@@ -3,11 +3,10 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, runningTournament, seedPlayer, useBrowserAndDouble } from './harness';
 import { tapTwice } from './doubleTap';
 
 const shots = '/tmp/tovrik-competitions-money';
-const hour = 3_600_000;
 const bed = useBrowserAndDouble();
 
 beforeAll(() => {
@@ -36,24 +35,7 @@ async function shot(page: Page, name: string) {
 
 describe('tournaments', () => {
   test('two taps on JOIN pay one entry; the toast and the balance follow the one join', async () => {
-    const now = Date.now();
-    await control(bed.double, 'tournaments', {
-      list: [
-        {
-          _id: 't_ludo',
-          name: 'Ludo Evening Cup',
-          gameMode: 'Ludo 1v1',
-          status: 'ongoing',
-          startTime: new Date(now - hour).toISOString(),
-          endTime: new Date(now + 2 * hour).toISOString(),
-          participants: [],
-          joinedPlayers: 10,
-          maxPlayers: 100,
-          entryFee: 25,
-          prizePool: 2000,
-        },
-      ],
-    });
+    await control(bed.double, 'tournaments', { list: [runningTournament({ _id: 't_ludo', name: 'Ludo Evening Cup', gameMode: 'Ludo 1v1' })] });
     const { page, context, errors } = await openSignedIn();
     await page.getByRole('button', { name: 'Tourneys', exact: true }).click();
     const card = page.getByRole('article', { name: 'Ludo Evening Cup' });

@@ -137,6 +137,24 @@ export async function openInLobby(
   return app;
 }
 
+const HourMs = 3_600_000;
+
+/** A tournament as the double lists it: running since an hour ago for two more, open to join, with the fields given. */
+export function runningTournament(fields: { _id: string; name: string; gameMode: string } & Record<string, unknown>): Record<string, unknown> {
+  const now = Date.now();
+  return {
+    status: 'ongoing',
+    startTime: new Date(now - HourMs).toISOString(),
+    endTime: new Date(now + 2 * HourMs).toISOString(),
+    participants: [],
+    joinedPlayers: 10,
+    maxPlayers: 100,
+    entryFee: 25,
+    prizePool: 2000,
+    ...fields,
+  };
+}
+
 /** A signed-in player known to the double, as local storage would hold it. */
 export async function seedPlayer(
   double: DoubleHandle,

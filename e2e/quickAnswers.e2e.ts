@@ -4,11 +4,10 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, runningTournament, seedPlayer, useBrowserAndDouble } from './harness';
 import { tapTwice } from './doubleTap';
 
 const shots = '/tmp/tovrik-quick-answers';
-const hour = 3_600_000;
 /** The app's answer time: a request whose whole reply has not come by then is a network failure. */
 const AnswerTimeMs = 30_000;
 const bed = useBrowserAndDouble();
@@ -56,24 +55,7 @@ async function recordClicks(page: Page) {
 
 describe('a tournament joined with a quick double tap', () => {
   test.each([40, 120])('JOIN tapped twice %i ms apart joins once and starts no match', async (gapMs) => {
-    const now = Date.now();
-    await control(bed.double, 'tournaments', {
-      list: [
-        {
-          _id: 't_ludo',
-          name: 'Ludo Evening Cup',
-          gameMode: 'Ludo 1v1',
-          status: 'ongoing',
-          startTime: new Date(now - hour).toISOString(),
-          endTime: new Date(now + 2 * hour).toISOString(),
-          participants: [],
-          joinedPlayers: 10,
-          maxPlayers: 100,
-          entryFee: 25,
-          prizePool: 2000,
-        },
-      ],
-    });
+    await control(bed.double, 'tournaments', { list: [runningTournament({ _id: 't_ludo', name: 'Ludo Evening Cup', gameMode: 'Ludo 1v1' })] });
     const player = await seedPlayer(bed.double, { winningCoins: 100 });
     const { page, context, errors } = await openInLobby(bed.browser, bed.double, player.local);
     await page.getByRole('button', { name: 'Tourneys', exact: true }).click();

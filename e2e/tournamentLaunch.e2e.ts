@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
-import { control, doubleLog, openInLobby, seedPlayer, useBrowserAndDouble } from './harness';
+import { control, doubleLog, openInLobby, runningTournament, seedPlayer, useBrowserAndDouble } from './harness';
 import { boardShown, refereeRoom, roomRegion } from './ludoOnlineSteps';
 import { serverSnakesRoom } from './snakesOnlineSteps';
 
@@ -22,24 +22,18 @@ beforeEach(async () => {
 
 /** One running tournament of the given game mode that the page's player has joined. */
 async function listTournament(name: string, gameMode: string, uid: string) {
-  const now = Date.now();
-  await control(bed.double, 'tournaments', {
-    list: [
-      {
-        _id: `t_${gameMode.replace(/\W+/g, '_').toLowerCase()}`,
-        name,
-        gameMode,
-        status: 'ongoing',
-        startTime: new Date(now - hour).toISOString(),
-        endTime: new Date(now + hour).toISOString(),
-        participants: [uid, 'uid_ravi'],
-        joinedPlayers: 2,
-        maxPlayers: 50,
-        entryFee: 10,
-        prizePool: 500,
-      },
-    ],
+  const tournament = runningTournament({
+    _id: `t_${gameMode.replace(/\W+/g, '_').toLowerCase()}`,
+    name,
+    gameMode,
+    endTime: new Date(Date.now() + hour).toISOString(),
+    participants: [uid, 'uid_ravi'],
+    joinedPlayers: 2,
+    maxPlayers: 50,
+    entryFee: 10,
+    prizePool: 500,
   });
+  await control(bed.double, 'tournaments', { list: [tournament] });
 }
 
 /** The opponent on a bare connection, signed in; it keeps what it heard. */
