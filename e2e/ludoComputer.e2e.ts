@@ -129,6 +129,9 @@ describe('Ludo against the computer', () => {
     const reloaded = page.waitForEvent('load');
     await page.clock.runFor(1200);
     await reloaded;
+    // The restarted app runs on its own time: with the clock held, a lobby whose chunk loads late
+    // stays behind its loading placeholder, whose reveal waits on a timer.
+    await page.clock.resume();
     await page.getByRole('region', { name: 'Lobby' }).waitFor();
     expect(await claims()).toEqual([]);
     expect(errors).toEqual([]);
