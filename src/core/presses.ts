@@ -15,7 +15,8 @@ export interface TapSeries {
   control: Element | null;
 }
 
-export interface Press {
+/** What the page reads off a pointer press as it comes. */
+export interface PressInput {
   /** Numbers the page's presses in order. */
   id: number;
   /** The event's own time stamp: when the touch came, even when the page was busy. */
@@ -27,22 +28,14 @@ export interface Press {
   y: number;
   /** The control the press began on, if any. */
   control: Element | null;
+}
+
+export interface Press extends PressInput {
   /** Whether it is a later tap of a quick series rather than the first. */
   continues: boolean;
   series: TapSeries;
   /** The series of the press before, which a second click of a mouse double click joins. */
   previousSeries: TapSeries | null;
-}
-
-export interface PressInput {
-  /** Numbers the page's presses in order. */
-  id: number;
-  stamp: number;
-  handledAt: number;
-  pointerType: string;
-  x: number;
-  y: number;
-  control: Element | null;
 }
 
 /** What a tap acts on: the element a press on `target` would activate. */
